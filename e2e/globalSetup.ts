@@ -1,0 +1,30 @@
+// Builds the web app once and serves it on loopback for the browser tests.
+import { build, preview, type PreviewServer } from 'vite';
+
+import { findChromium } from './browser';
+
+let server: PreviewServer | undefined;
+
+export async function setup({ provide }: { provide: (key: 'baseUrl', value: string) => void }) {
+  if (!findChromium()) {
+    throw new Error(
+      'The browser tests need Chromium: none was found on the PATH (nor in CHROMIUM_PATH). ' +
+        'Install it (Debian: apt-get install -y chromium) or run the unit tests alone with `npm run test:unit`.',
+    );
+  }
+  await build({ configFile: 'vite.config.ts', logLevel: 'warn' });
+  server = await preview({ configFile: 'vite.config.ts', preview: { port: 0 } });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('The preview server reported no address');
+  provide('baseUrl', url);
+}
+
+export async function teardown() {
+  await server?.close();
+}
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseUrl: string;
+  }
+}

@@ -1,0 +1,28 @@
+// One module-name mapping for the web target and the tests: code imports the
+// phone's module names, and these aliases hand it the project's web implementations.
+import { fileURLToPath } from 'node:url';
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+export const platformAliases: { find: string | RegExp; replacement: string }[] = [
+  { find: /^@\//, replacement: here('./src/') },
+  { find: /^react-native$/, replacement: here('./web/platform/react-native.ts') },
+  // The icon fonts' main modules `require` their font file; the web entry loads the fonts itself.
+  {
+    find: /^@react-native-vector-icons\/(feather|material-icons)$/,
+    replacement: '@react-native-vector-icons/$1/static',
+  },
+  // The navigation's phone linking listens to `Linking` events, which the web `react-native` module emits
+  // for the app's own scheme; its web linking would follow the browser's address bar instead.
+  {
+    find: /^\.\/useLinking(\.js)?$/,
+    replacement: here('./node_modules/@react-navigation/native/lib/module/useLinking.native.js'),
+  },
+];
+
+export const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+export const define = {
+  __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+  'process.env.EXPO_OS': JSON.stringify('web'),
+};

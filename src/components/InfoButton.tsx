@@ -1,0 +1,21 @@
+import Feather from '@react-native-vector-icons/feather';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+const INFO_ICON_COLOR = '#5f5368';
+
+export function InfoButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      style={styles.button}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Hjelp"
+    >
+      <Feather name="info" size={25} color={INFO_ICON_COLOR} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 6, paddingVertical: 3 },
+});

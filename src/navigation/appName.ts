@@ -1,0 +1,1 @@
+export const appName = { name: 'Orlenda', displayName: 'Orlenda' } as const;

@@ -1,0 +1,16 @@
+import { defineConfig } from 'vitest/config';
+
+import { define, extensions, platformAliases } from './platform.config.ts';
+
+export default defineConfig({
+  resolve: { alias: platformAliases, extensions, mainFields: ['module', 'browser', 'main'] },
+  define,
+  test: {
+    globals: true,
+    environment: 'jsdom',
+    include: ['{src,web,querna-client,pindel-ui,tools}/**/*.test.{ts,tsx}'],
+    setupFiles: ['./test/setup.ts'],
+    env: { TZ: 'Europe/Oslo' },
+    server: { deps: { inline: [/react-native/, /@react-navigation/] } },
+  },
+});

@@ -1,0 +1,87 @@
+// A real alert dialog for the web target: react-native-web's Alert does nothing.
+// Dialogs queue like a phone's: one shows at a time, in the order they were raised.
+import { type AlertButton, type AlertStatic } from 'react-native';
+
+type Pending = { title: string; message?: string; buttons: AlertButton[] };
+
+const waiting: Pending[] = [];
+let showing: HTMLElement | null = null;
+
+function showNext() {
+  const next = waiting.shift();
+  if (!next || typeof document === 'undefined') return;
+  const dialog = document.createElement('div');
+  dialog.setAttribute('role', 'alertdialog');
+  dialog.setAttribute('aria-modal', 'true');
+  dialog.setAttribute('aria-label', next.title);
+  Object.assign(dialog.style, {
+    position: 'fixed',
+    inset: '0',
+    background: 'rgba(0,0,0,0.4)',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: '10000',
+    fontFamily: 'system-ui, sans-serif',
+  });
+  const box = document.createElement('div');
+  Object.assign(box.style, {
+    background: 'white',
+    borderRadius: '12px',
+    padding: '20px',
+    maxWidth: '300px',
+    width: '80%',
+    textAlign: 'center',
+  });
+  const heading = document.createElement('h2');
+  heading.textContent = next.title;
+  Object.assign(heading.style, { fontSize: '17px', margin: '0 0 8px' });
+  box.appendChild(heading);
+  if (next.message) {
+    const text = document.createElement('p');
+    text.textContent = next.message;
+    Object.assign(text.style, { fontSize: '14px', margin: '0 0 16px' });
+    box.appendChild(text);
+  }
+  const row = document.createElement('div');
+  Object.assign(row.style, { display: 'flex', gap: '8px', justifyContent: 'center', flexWrap: 'wrap' });
+  for (const button of next.buttons) {
+    const element = document.createElement('button');
+    element.type = 'button';
+    element.textContent = button.text ?? 'OK';
+    Object.assign(element.style, {
+      border: 'none',
+      background: 'none',
+      fontSize: '16px',
+      padding: '8px 12px',
+      cursor: 'pointer',
+      color: button.style === 'destructive' ? 'rgb(255,0,0)' : 'rgb(0,122,255)',
+      fontWeight: button.style === 'cancel' ? 'bold' : 'normal',
+    });
+    element.addEventListener('click', () => {
+      close();
+      button.onPress?.();
+    });
+    row.appendChild(element);
+  }
+  box.appendChild(row);
+  dialog.appendChild(box);
+  document.body.appendChild(dialog);
+  showing = dialog;
+}
+
+function close() {
+  showing?.remove();
+  showing = null;
+  showNext();
+}
+
+export const Alert = {
+  alert(title: string, message?: string, buttons?: AlertButton[]) {
+    waiting.push({ title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] });
+    if (!showing) showNext();
+  },
+  prompt() {
+    throw new Error('Alert.prompt is not available on this platform');
+  },
+} satisfies AlertStatic;

@@ -1,0 +1,30 @@
+// Links of the app's own scheme are handed back to the app as a phone does
+// (a 'url' event), instead of the browser trying to open them.
+import { type LinkingImpl } from 'react-native';
+import { Linking as WebLinking } from 'react-native-web';
+
+export const APP_SCHEME = 'orlenda://';
+
+type Listener = (event: { url: string }) => void;
+const listeners = new Set<Listener>();
+
+export const Linking = {
+  addEventListener(type: 'url', listener: Listener) {
+    if (type !== 'url') return WebLinking.addEventListener(type, listener);
+    listeners.add(listener);
+    return { remove: () => void listeners.delete(listener) };
+  },
+  canOpenURL: (url: string) => WebLinking.canOpenURL(url),
+  getInitialURL: () => Promise.resolve(null),
+  openSettings: () => WebLinking.openSettings(),
+  sendIntent: () => Promise.reject(new Error('sendIntent is not available on this platform')),
+  async openURL(url: string) {
+    if (url.startsWith(APP_SCHEME)) {
+      // Like the phone: the link arrives asynchronously, after the caller's step.
+      await Promise.resolve();
+      for (const listener of [...listeners]) listener({ url });
+      return;
+    }
+    await WebLinking.openURL(url);
+  },
+} as unknown as LinkingImpl;
