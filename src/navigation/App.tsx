@@ -1,16 +1,21 @@
-import { Text } from 'react-native';
+import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-import { InfoButton } from '@/components/InfoButton';
-import { Container } from '@/components/Container';
+import { persistor, store } from '@/store/store';
+
+import { _App } from './_App';
 
 export function App() {
   return (
     <SafeAreaProvider>
-      <Container>
-        <Text>Orlenda</Text>
-        <InfoButton onPress={() => undefined} />
-      </Container>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <StatusBar barStyle="dark-content" />
+          <_App />
+        </PersistGate>
+      </Provider>
     </SafeAreaProvider>
   );
 }

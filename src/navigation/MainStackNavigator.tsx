@@ -1,0 +1,50 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { theme } from '@/components/theme';
+
+import { BackButton } from './BackButton';
+import { EditHelpSentenceScreen, EditSafePlaceScreen, EditSecurityPlanScreen } from './editorScreens';
+import { HomeTabNavigator } from './HomeTabNavigator';
+import { NotBuiltScreen } from './NotBuiltScreen';
+import { type MainStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+export function MainStackNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="HomeTab"
+      screenOptions={{ title: '', headerBackTitle: 'Tilbake', headerTintColor: theme.colors.primary }}
+    >
+      <Stack.Screen name="HomeTab" component={HomeTabNavigator} options={{ headerShown: false }} />
+      <Stack.Screen name="SettingsScreen" component={NotBuiltScreen} options={{ title: 'Innstillinger' }} />
+      <Stack.Screen name="EditStrategyScreen" component={NotBuiltScreen} />
+      <Stack.Screen name="ChangeContactInfoScreen" component={NotBuiltScreen} />
+      <Stack.Screen name="EditSentenceScreen" component={EditHelpSentenceScreen} />
+      <Stack.Screen name="EditSafePlaceScreen" component={EditSafePlaceScreen} />
+      <Stack.Screen name="EditSecurityPlanScreen" component={EditSecurityPlanScreen} />
+      <Stack.Screen name="EditGoalScreen" component={NotBuiltScreen} />
+      <Stack.Screen name="AboutScreen" component={NotBuiltScreen} />
+      <Stack.Screen name="StartFormScreen" component={NotBuiltScreen} />
+      <Stack.Screen name="PrivacyScreen" component={NotBuiltScreen} />
+      <Stack.Screen name="HelpScreen" component={NotBuiltScreen} />
+      <Stack.Screen name="ChangeSpeakerScreen" component={NotBuiltScreen} />
+      <Stack.Screen name="ChangeSleepScreen" component={NotBuiltScreen} />
+      <Stack.Screen
+        name="AudioPlayerScreen"
+        component={NotBuiltScreen}
+        options={({ route }) => ({
+          title: route.params.title ?? '',
+          headerTintColor: route.params.color ?? theme.colors.primary,
+        })}
+      />
+      <Stack.Screen name="TaskIntroductionScreen" component={NotBuiltScreen} />
+      <Stack.Screen
+        name="FormScreen"
+        component={NotBuiltScreen}
+        options={{ headerBackVisible: false, headerLeft: () => null, headerRight: () => <BackButton /> }}
+      />
+      <Stack.Screen name="FormEndScreen" component={NotBuiltScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,39 @@
+import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+
+import hjem from '@/resources/icons/hjem.png';
+import hjemAktiv from '@/resources/icons/hjem_aktiv.png';
+import info from '@/resources/icons/info.png';
+import infoAktiv from '@/resources/icons/info_aktiv.png';
+import profil from '@/resources/icons/profil.png';
+import profilAktiv from '@/resources/icons/profil_aktiv.png';
+import verktoykasse from '@/resources/icons/verktøykasse.png';
+import verktoykasseAktiv from '@/resources/icons/verktøykasse_aktiv.png';
+
+// Metro turns a picture import into an asset id; Vite into the file's URL.
+const source = (asset: string | number): ImageSourcePropType =>
+  typeof asset === 'string' ? { uri: asset } : asset;
+
+const tabImages: Record<string, { idle: ImageSourcePropType; focused: ImageSourcePropType }> = {
+  Home: { idle: source(hjem), focused: source(hjemAktiv) },
+  Info: { idle: source(info), focused: source(infoAktiv) },
+  Profil: { idle: source(profil), focused: source(profilAktiv) },
+  Toolbox: { idle: source(verktoykasse), focused: source(verktoykasseAktiv) },
+};
+const otherTab = { idle: source(hjem), focused: source(hjem) };
+
+export function TabBarIcon({ route, focused }: { route: string; focused: boolean }) {
+  const images = tabImages[route] ?? otherTab;
+  return (
+    <Image
+      source={focused ? images.focused : images.idle}
+      style={styles.icon}
+      resizeMode="contain"
+      accessibilityLabel={route}
+      testID={`tab-icon-${route}-${focused ? 'focused' : 'idle'}`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: '100%', height: '100%' },
+});

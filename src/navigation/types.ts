@@ -1,0 +1,88 @@
+// Route names and parameters of every navigator. Screens open one another only through these.
+import { type NavigatorScreenParams } from '@react-navigation/native';
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { type FormType } from '@/store/types';
+
+export type HelpTopic = 'general' | 'info-page' | 'toolbox' | 'profile' | 'personal-goals-screen';
+
+/** Parameters of the one-text editors: the entry's position (-1 = new) and its text. */
+export type TextEntryParams = { index?: number; name?: string } | undefined;
+
+export type SetupStackParamList = {
+  Introduction1: undefined;
+  Introduction2: undefined;
+  AppUsageScreen: undefined;
+  AppUsage2Screen: undefined;
+  AgeVerificationScreen: undefined;
+  ParticipateInStudyIntro1Screen: undefined;
+  WelcomeScreen: undefined;
+  PrivacyIntro: undefined;
+  NotificationAndBedtimeScreen: undefined;
+  SpeakerSetupScreen: undefined;
+  ReadyToStartScreen: undefined;
+};
+
+export type ToolboxStackParamList = {
+  /** 0 = "Anbefalt for deg", 1 = "Alle verktøy". */
+  ToolboxScreen: { tab?: 0 | 1 } | undefined;
+  FeelingsScreen: undefined;
+  SafePlaceScreen: undefined;
+  SecurityPlanScreen: undefined;
+  SentenceScreen: undefined;
+  SleepScreen: undefined;
+  StrategyScreen: undefined;
+};
+
+export type HomeTabParamList = {
+  Home: undefined;
+  Info: undefined;
+  Profil: undefined;
+  Toolbox: NavigatorScreenParams<ToolboxStackParamList> | undefined;
+};
+
+export type MainStackParamList = {
+  HomeTab: NavigatorScreenParams<HomeTabParamList> | undefined;
+  SettingsScreen: undefined;
+  EditStrategyScreen: { index?: number } | undefined;
+  ChangeContactInfoScreen: undefined;
+  EditSentenceScreen: TextEntryParams;
+  EditSafePlaceScreen: TextEntryParams;
+  EditSecurityPlanScreen: TextEntryParams;
+  /** -1 = a new goal. */
+  EditGoalScreen: { goalIndex?: number } | undefined;
+  AboutScreen: undefined;
+  StartFormScreen: undefined;
+  PrivacyScreen: undefined;
+  HelpScreen: { topic?: HelpTopic } | undefined;
+  ChangeSpeakerScreen: undefined;
+  ChangeSleepScreen: { buttonsVisible?: boolean } | undefined;
+  /** `filename` is the exercise key of the sound and its captions. */
+  AudioPlayerScreen: { filename: string; title?: string; color?: string };
+  TaskIntroductionScreen: undefined;
+  /** "WEEKLY", any other value counts as "DAILY". */
+  FormScreen: { form?: FormType | string } | undefined;
+  FormEndScreen: undefined;
+};
+
+export type RootStackParamList = {
+  Setup: NavigatorScreenParams<SetupStackParamList> | undefined;
+  HomeStack: NavigatorScreenParams<MainStackParamList> | undefined;
+};
+
+type AllParamLists = SetupStackParamList & MainStackParamList & HomeTabParamList & ToolboxStackParamList;
+export type RouteName = keyof AllParamLists;
+
+/** Props of the screen registered under `Name`, with typed route parameters. */
+export type ScreenProps<Name extends RouteName> = NativeStackScreenProps<
+  AllParamLists & RootStackParamList,
+  Name
+>;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

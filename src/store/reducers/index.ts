@@ -1,0 +1,9 @@
+export { chartReducer } from './chartReducer';
+export { formReducer } from './formReducer';
+export { gamificationReducer } from './gamificationReducer';
+export { goalHistoryReducer } from './goalHistoryReducer';
+export { notificationReducer } from './notificationReducer';
+export { securityPlanReducer } from './securityPlanReducer';
+export { sentencesReducer } from './sentencesReducer';
+export { settingsReducer } from './settingsReducer';
+export { strategiesReducer } from './strategiesReducer';

@@ -1,0 +1,84 @@
+import { v4 as uuidv4 } from 'uuid';
+
+import {
+  type AppAction,
+  INTRO_FORM_ANSWERED,
+  INTRO_FORM_NOT_ANSWERED,
+  RESET_STATE,
+  SET_AGE_VERIFICATION,
+  SET_INTRO_COMPLETE,
+  SET_PARTICIPANT_ID,
+  SET_PARTICIPATE_IN_STUDY,
+  SET_SLEEP_SCHEDULE,
+  SET_SPEAKER,
+  SET_SUBTITLES,
+} from '../actions';
+import { type SettingsState, type WeekdayKey } from '../types';
+
+export const wholeWeek: readonly WeekdayKey[] = ['Man', 'Tir', 'Ons', 'Tor', 'Fre', 'Lør', 'Søn'];
+
+export const months = [
+  'januar',
+  'februar',
+  'mars',
+  'april',
+  'mai',
+  'juni',
+  'juli',
+  'august',
+  'september',
+  'oktober',
+  'november',
+  'desember',
+] as const;
+
+// Drawn once per process: a reset returns this start's identifier, not the stored one.
+export const initialState: SettingsState = {
+  participantId: '',
+  personalId: '',
+  studyId: '',
+  appId: uuidv4(),
+  sleepSchedule: {
+    primary: '2000-01-01T22:00:00+01:00',
+    secondary: '2000-01-01T23:00:00+01:00',
+    primaryDays: [...wholeWeek],
+  },
+  introComplete: false,
+  speaker: 'vilore',
+  useSubtitles: true,
+  introFormAnswered: false,
+};
+
+export function settingsReducer(state: SettingsState = initialState, action: AppAction): SettingsState {
+  switch (action.type) {
+    case SET_PARTICIPANT_ID:
+      return { ...state, participantId: action.participantId };
+    case SET_SLEEP_SCHEDULE:
+      return { ...state, sleepSchedule: action.sleepSchedule };
+    case SET_INTRO_COMPLETE:
+      return { ...state, introComplete: true, introCompleteDate: new Date().toISOString() };
+    case SET_SPEAKER:
+      return { ...state, speaker: action.speaker };
+    case SET_SUBTITLES:
+      return { ...state, useSubtitles: action.useSubtitles };
+    case INTRO_FORM_ANSWERED:
+      return { ...state, introFormAnswered: true };
+    case INTRO_FORM_NOT_ANSWERED:
+      return { ...state, introFormAnswered: false };
+    case SET_AGE_VERIFICATION:
+      return { ...state, ageVerification: action.value };
+    case SET_PARTICIPATE_IN_STUDY:
+      return action.participateInStudy === true
+        ? {
+            ...state,
+            participateInStudy: true,
+            personalId: action.personalId ?? '',
+            studyId: action.studyId ?? '',
+          }
+        : { ...state, participateInStudy: false, personalId: '', studyId: '' };
+    case RESET_STATE:
+      return initialState;
+    default:
+      return state;
+  }
+}
