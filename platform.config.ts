@@ -7,6 +7,8 @@ const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 export const platformAliases: { find: string | RegExp; replacement: string }[] = [
   { find: /^@\//, replacement: here('./src/') },
   { find: /^react-native$/, replacement: here('./web/platform/react-native.ts') },
+  { find: /^@notifee\/react-native$/, replacement: here('./web/platform/notifee.ts') },
+  { find: /^@dr\.pogodin\/react-native-fs$/, replacement: here('./web/platform/fs.ts') },
   // The icon fonts' main modules `require` their font file; the web entry loads the fonts itself.
   {
     find: /^@react-native-vector-icons\/(feather|material-icons)$/,

@@ -1,0 +1,83 @@
+// Reminders through the phone's notification service: the one channel, the form of a reminder, the
+// permission request, and one queue that hands the service every request in the order issued.
+import notifee, {
+  AndroidImportance,
+  AuthorizationStatus,
+  type Notification,
+  type TimestampTrigger,
+  TriggerType,
+} from '@notifee/react-native';
+
+/** Stays the same from version to version, so that the phone keeps one channel. */
+export const REMINDER_CHANNEL_ID = 'Orlenda-reminders';
+
+export const reminderChannel = {
+  id: REMINDER_CHANNEL_ID,
+  name: 'Orlenda',
+  description: 'Kanal for påminnelser fra Orlenda appen',
+  sound: 'default',
+  vibration: true,
+  importance: AndroidImportance.HIGH,
+};
+
+export const REMINDER_TITLE = 'Orlenda';
+export const PRESS_ACTION_ID = 'default';
+
+export type Reminder = { notification: Notification; trigger: TimestampTrigger };
+
+let lastRequest: Promise<unknown> = Promise.resolve();
+
+/**
+ * Runs the request after every request issued before it has settled. Two rebuilds of the reminder
+ * list at start-up would otherwise race, and a cancel-all could land after the new schedules.
+ */
+export function enqueue<T>(request: () => Promise<T>): Promise<T> {
+  const result = lastRequest.then(request, request);
+  lastRequest = result.catch(() => undefined);
+  return result;
+}
+
+/** Makes sure the reminder channel exists as it should; resolves to [its id]. */
+export async function configureNotifications(): Promise<string[]> {
+  const channel = await enqueue(() => notifee.getChannel(REMINDER_CHANNEL_ID));
+  if (!channel || channel.importance !== AndroidImportance.HIGH || !channel.vibration) {
+    // The user may have lowered the channel; only a new channel gets the wanted importance back.
+    await enqueue(() => notifee.deleteChannel(REMINDER_CHANNEL_ID));
+    await enqueue(() => notifee.createChannel(reminderChannel));
+  }
+  return [REMINDER_CHANNEL_ID];
+}
+
+export function buildNotification(date: Date, body?: string): Reminder {
+  return {
+    notification: {
+      title: REMINDER_TITLE,
+      body: body ?? '',
+      android: { channelId: REMINDER_CHANNEL_ID, pressAction: { id: PRESS_ACTION_ID } },
+    },
+    trigger: { type: TriggerType.TIMESTAMP, timestamp: date.getTime() },
+  };
+}
+
+/** Resolves to false, scheduling nothing, for a time already past; otherwise to the service's id. */
+export function scheduleNotification({ notification, trigger }: Reminder): Promise<string | false> {
+  // Checked when the service's turn comes: a time that passed while waiting is not scheduled either.
+  return enqueue(async () =>
+    trigger.timestamp < Date.now() ? false : notifee.createTriggerNotification(notification, trigger),
+  );
+}
+
+export function cancelAllNotifications(): Promise<void> {
+  return enqueue(() => notifee.cancelAllNotifications());
+}
+
+export async function requestPermission(): Promise<void> {
+  const { authorizationStatus } = await enqueue(() => notifee.requestPermission());
+  if (authorizationStatus === AuthorizationStatus.AUTHORIZED) {
+    console.log('User granted permissions request');
+  } else if (authorizationStatus === AuthorizationStatus.PROVISIONAL) {
+    console.log('User provisionally granted permissions request');
+  } else {
+    console.log('User denied permissions request');
+  }
+}
