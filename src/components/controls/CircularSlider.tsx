@@ -1,0 +1,169 @@
+import { type ReactNode, useRef } from 'react';
+import { PanResponder, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
+
+import {
+  calculateArcCircle,
+  dragValue,
+  getContainerWidth,
+  getGradientId,
+  valueAngle,
+} from './circularSliderGeometry';
+
+// Room above and below the ring, so that the knob is not cut off at 12 o'clock.
+const VIEW_BOX_MARGIN = 15;
+const KNOB_SCALE = 0.9;
+
+type Props = {
+  value?: number;
+  maxValue?: number;
+  onValueChange?: (value: number) => void;
+  onPress?: () => void;
+  radius?: number;
+  strokeWidth?: number;
+  segments?: number;
+  color?: string;
+  bgCircleColor?: string;
+  buttonColor?: string;
+  buttonBorderColor?: string;
+  buttonBorderWidth?: number | string;
+  centerColor?: string;
+  centerIcon?: ReactNode;
+};
+
+const round2 = (n: number) => n.toFixed(2);
+
+export function CircularSlider({
+  value = 0,
+  maxValue = 100,
+  onValueChange,
+  onPress,
+  radius = 120,
+  strokeWidth = 25,
+  segments = 10,
+  color = 'black',
+  bgCircleColor = '#E9F2F5',
+  buttonColor = 'white',
+  buttonBorderColor = '#197AA3',
+  buttonBorderWidth = '4',
+  centerColor = 'transparent',
+  centerIcon,
+}: Props) {
+  const width = getContainerWidth(radius, strokeWidth);
+  const angle = valueAngle(value, maxValue);
+  const pieces = Array.from({ length: segments }, (_, index) =>
+    calculateArcCircle(index, segments, radius, angle),
+  );
+  const knob = pieces[segments - 1] ?? calculateArcCircle(0, 1, radius, angle);
+  const centre = strokeWidth / 2 + radius + 1;
+
+  // The drag handler is made once; it reads the newest properties through this ref.
+  const latest = useRef({ value, maxValue, onValueChange, width });
+  latest.current = { value, maxValue, onValueChange, width };
+  const canvas = useRef<View>(null);
+  const circleCentre = useRef({ x: 0, y: 0 });
+  const drag = useRef(
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderGrant: () => {
+        canvas.current?.measure((_x, _y, _w, _h, pageX, pageY) => {
+          const half = latest.current.width / 2;
+          circleCentre.current = { x: pageX + half, y: pageY + half };
+        });
+      },
+      onPanResponderMove: (event) => {
+        const { x, y } = circleCentre.current;
+        // Not measured yet: the first measurement is still on its way.
+        if (x === 0 || y === 0) return;
+        const { value: current, maxValue: max, onValueChange: report } = latest.current;
+        report?.(
+          dragValue({
+            finger: { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY },
+            centre: { x, y },
+            value: current,
+            maxValue: max,
+          }),
+        );
+      },
+    }),
+  ).current;
+
+  // The knob's drag area lies over the drawn knob, in the square's points (the view box shrinks the drawing).
+  const scale = width / (width + 2 * VIEW_BOX_MARGIN);
+  const knobRadius = scale * (KNOB_SCALE * strokeWidth + Number(buttonBorderWidth) / 2);
+  const knobArea = {
+    left: width / 2 + scale * knob.toX - knobRadius,
+    top: width / 2 + scale * knob.toY - knobRadius,
+    width: 2 * knobRadius,
+    height: 2 * knobRadius,
+    borderRadius: knobRadius,
+  };
+
+  return (
+    <View ref={canvas} style={{ width, height: width }}>
+      <Svg
+        width={width}
+        height={width}
+        viewBox={`0 ${-VIEW_BOX_MARGIN} ${width} ${width + 2 * VIEW_BOX_MARGIN}`}
+      >
+        <Defs>
+          {pieces.map((piece, index) => (
+            <LinearGradient
+              key={index}
+              id={getGradientId(index)}
+              x1={0}
+              y1={-radius}
+              x2={round2(piece.toX)}
+              y2={round2(piece.toY)}
+              gradientUnits="userSpaceOnUse"
+            >
+              <Stop offset="0%" stopColor={color} />
+              <Stop offset="1" stopColor={color} />
+            </LinearGradient>
+          ))}
+        </Defs>
+        <G transform={`translate(${centre} ${centre})`}>
+          <Circle
+            r={radius}
+            stroke={bgCircleColor}
+            strokeWidth={strokeWidth}
+            fill={centerColor}
+            onPress={onPress}
+          />
+          {pieces.map((piece, index) => (
+            <Path
+              key={index}
+              d={`M${round2(piece.fromX)} ${round2(piece.fromY)}A${radius} ${radius} 0 0 1 ${round2(piece.toX)} ${round2(piece.toY)}`}
+              strokeWidth={strokeWidth}
+              fill="none"
+              stroke={`url(#${getGradientId(index)})`}
+            />
+          ))}
+          <Circle
+            cx={knob.toX}
+            cy={knob.toY}
+            r={KNOB_SCALE * strokeWidth}
+            fill={buttonColor}
+            stroke={buttonBorderColor}
+            strokeWidth={buttonBorderWidth}
+          />
+        </G>
+      </Svg>
+      <View
+        style={[styles.knobArea, knobArea]}
+        accessibilityRole="adjustable"
+        accessibilityLabel="Posisjon"
+        {...drag.panHandlers}
+      />
+      <View style={styles.centerIcon} pointerEvents="none">
+        {centerIcon}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  knobArea: { position: 'absolute' },
+  centerIcon: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

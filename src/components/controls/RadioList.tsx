@@ -1,0 +1,50 @@
+import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import { RadioChecked } from '@/components/icons/RadioChecked';
+import { RadioUnchecked } from '@/components/icons/RadioUnchecked';
+import { theme } from '@/components/theme';
+
+import { DEFAULT_OPTIONS, type ListOption, type OptionValue } from './options';
+
+type Props<V extends OptionValue> = {
+  options?: readonly ListOption<V>[];
+  selected?: V;
+  onChange?: (value: V) => void;
+  selectedColor?: string;
+  unselectedColor?: string;
+  optionStyle?: StyleProp<ViewStyle>;
+};
+
+export function RadioList<V extends OptionValue = number>({
+  options = DEFAULT_OPTIONS as readonly ListOption<V>[],
+  selected,
+  onChange,
+  selectedColor,
+  unselectedColor,
+  optionStyle,
+}: Props<V>) {
+  return (
+    <View accessibilityRole="radiogroup">
+      {options.map(({ value, name }) => {
+        const chosen = selected === value;
+        return (
+          <TouchableOpacity
+            key={name}
+            style={[styles.row, { backgroundColor: chosen ? selectedColor : unselectedColor }, optionStyle]}
+            onPress={() => onChange?.(value)}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen }}
+          >
+            {chosen ? <RadioChecked /> : <RadioUnchecked />}
+            <Text style={styles.text}>{name}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { ...theme.textStyles.small, fontSize: 18, paddingLeft: 10 },
+});

@@ -1,0 +1,8 @@
+import { type PictureName } from './pictures';
+import { PictureButton, type PictureButtonProps } from './PictureButton';
+
+export type ClickableImageName = Exclude<PictureName, 'play-outline'>;
+
+export function ClickableImage({ name, ...props }: PictureButtonProps & { name: ClickableImageName }) {
+  return <PictureButton picture={name} {...props} />;
+}

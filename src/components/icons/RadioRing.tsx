@@ -1,0 +1,24 @@
+import { type ReactNode } from 'react';
+import Svg, { Circle } from 'react-native-svg';
+
+import { theme } from '@/components/theme';
+
+export const RADIO_SIZE = 22;
+export const RADIO_CENTRE = RADIO_SIZE / 2;
+
+/** The white ring of both radio marks; `children` is drawn inside it. */
+export function RadioRing({ color, children }: { color: string; children?: ReactNode }) {
+  return (
+    <Svg width={RADIO_SIZE} height={RADIO_SIZE} viewBox={`0 0 ${RADIO_SIZE} ${RADIO_SIZE}`}>
+      <Circle
+        cx={RADIO_CENTRE}
+        cy={RADIO_CENTRE}
+        r={10}
+        fill={theme.colors.white}
+        stroke={color}
+        strokeWidth={2}
+      />
+      {children}
+    </Svg>
+  );
+}

@@ -1,0 +1,62 @@
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { ClickableImage } from '@/components/icons/ClickableImage';
+import { EditPen } from '@/components/icons/EditPen';
+import { theme } from '@/components/theme';
+import { type Goal } from '@/store/types';
+
+/** The one route the card opens; any navigator that can open it will do. */
+export type GoalEditorNavigation = {
+  navigate: (screen: 'EditGoalScreen', params: { goalIndex: number }) => void;
+};
+
+type Props = {
+  goal: Pick<Goal, 'name' | 'goalDays' | 'goalMetDays'>;
+  goalIndex: number;
+  editable?: boolean;
+  navigation: GoalEditorNavigation;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function GoalContainer({ goal, goalIndex, editable = false, navigation, style }: Props) {
+  const metCount = goal.goalMetDays.length;
+  return (
+    <View style={[styles.card, style]}>
+      <View style={styles.header}>
+        <Text style={styles.name}>{goal.name || 'Fyll inn personlig mål'}</Text>
+        {editable && (
+          <EditPen size={25} onPress={() => navigation.navigate('EditGoalScreen', { goalIndex })} />
+        )}
+      </View>
+      {/* The stars count the days met from the left; they do not mark which weekdays were met. */}
+      <View style={styles.stars}>
+        {goal.goalDays.map((_day, position) => {
+          const met = position < metCount;
+          return (
+            <ClickableImage
+              key={position}
+              name={met ? 'star-filled' : 'star-outline'}
+              size={30}
+              disabled
+              style={styles.star}
+              accessibilityLabel={met ? 'Fylt stjerne' : 'Tom stjerne'}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', borderRadius: 9, backgroundColor: theme.colors.white, overflow: 'hidden' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    backgroundColor: theme.colors.secondary,
+  },
+  name: { flex: 1, fontSize: 16, color: theme.colors.darkPrimary },
+  stars: { flexDirection: 'row', flexWrap: 'wrap', padding: 5 },
+  star: { padding: 5 },
+});

@@ -1,0 +1,57 @@
+import Feather from '@react-native-vector-icons/feather';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+type Props = {
+  text?: string;
+  onLeft?: () => void;
+  onRight?: () => void;
+  showLeft?: boolean;
+  showRight?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+export function TabHeader({
+  text = 'Header',
+  onLeft,
+  onRight,
+  showLeft = true,
+  showRight = true,
+  style,
+  textStyle,
+}: Props) {
+  return (
+    <View style={[styles.row, style]}>
+      {/* An empty side cell keeps its width, so the text stays centred. */}
+      <View style={styles.side}>
+        {showLeft && (
+          <TouchableOpacity onPress={onLeft} accessibilityRole="button" accessibilityLabel="Forrige">
+            <Feather name="chevron-left" size={80} />
+          </TouchableOpacity>
+        )}
+      </View>
+      <Text style={[styles.text, textStyle]}>{text}</Text>
+      <View style={styles.side}>
+        {showRight && (
+          <TouchableOpacity onPress={onRight} accessibilityRole="button" accessibilityLabel="Neste">
+            <Feather name="chevron-right" size={80} />
+          </TouchableOpacity>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  side: { flex: 1, alignItems: 'center' },
+  text: { flex: 3, textAlign: 'center', fontFamily: 'Helvetica-Light', fontSize: 30, paddingVertical: 10 },
+});

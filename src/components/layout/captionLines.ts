@@ -1,0 +1,13 @@
+/** One caption line, shown while start < playback time < end (milliseconds from the sound's start). */
+export type CaptionCue = { start: number; end: number; text: string };
+/** The cues of one narrator's recording of one exercise, in stored order. */
+export type CaptionSet = readonly CaptionCue[];
+
+export const MISSING_CAPTIONS = 'Mangler tekst for lydfil';
+
+/** The caption lines to show at `timestamp` seconds: every cue whose window holds it, in stored order. */
+export function captionLines(content: CaptionSet | undefined, timestamp: number): string[] {
+  if (!content) return [MISSING_CAPTIONS];
+  const ms = timestamp * 1000;
+  return content.filter(({ start, end }) => start < ms && ms < end).map(({ text }) => text);
+}
