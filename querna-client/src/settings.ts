@@ -1,0 +1,8 @@
+// Base addresses (HTTPS origins, no trailing slash) of the form service's installations. The hosts are
+// reserved example names until the real ones are given.
+export const quernaBaseUrls = {
+  prod: 'https://querna.example',
+  test: 'https://test.querna.example',
+  dev: 'https://dev.querna.example',
+  dev2: 'https://dev2.querna.example',
+} as const;
