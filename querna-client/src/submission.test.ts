@@ -191,6 +191,11 @@ describe('submissionCreator', () => {
     });
   });
 
+  it('reads only the answers given, not names every object has', () => {
+    const create = submissionCreator(specOf(field({ name: 'constructor' }), field({ name: 'toString' })));
+    expect(create({}).fields).toEqual([]);
+  });
+
   it('fails for a field without a name even when nothing answers it', () => {
     const create = submissionCreator(specOf(field({ name: 'KOMM' }), field({ name: undefined, id: 31 })));
     expect(() => create({ KOMM: 'Bra' })).toThrow(new Error('Missing codebook value for question 31'));
