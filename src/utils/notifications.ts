@@ -71,8 +71,16 @@ export function cancelAllNotifications(): Promise<void> {
   return enqueue(() => notifee.cancelAllNotifications());
 }
 
+/** Asks for permission to show notifications and logs the answer, which changes nothing else. */
 export async function requestPermission(): Promise<void> {
-  const { authorizationStatus } = await enqueue(() => notifee.requestPermission());
+  let authorizationStatus: AuthorizationStatus;
+  try {
+    ({ authorizationStatus } = await enqueue(() => notifee.requestPermission()));
+  } catch (error) {
+    // The reminders are scheduled all the same; the phone decides whether it shows them.
+    console.warn('Notification permission request failed:', error);
+    return;
+  }
   if (authorizationStatus === AuthorizationStatus.AUTHORIZED) {
     console.log('User granted permissions request');
   } else if (authorizationStatus === AuthorizationStatus.PROVISIONAL) {

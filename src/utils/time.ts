@@ -26,7 +26,8 @@ export type TimeValue = Date | string;
 export type WeekSpan = { weekStart: Date; weekEnd: Date };
 
 const DAY_CHANGE_HOUR = 5;
-const ANSWER_WINDOW_HOURS = 2;
+/** The answer window opens this many hours before bedtime. */
+export const ANSWER_WINDOW_HOURS = 2;
 
 export const toDate = (time: TimeValue): Date => (typeof time === 'string' ? parseISO(time) : time);
 
@@ -44,8 +45,8 @@ export function getAppDayStart(time: TimeValue = new Date()): Date {
   return isAfter(toDate(time), dayChange) ? dayChange : subDays(dayChange, 1);
 }
 
-export function userHasAnsweredToday(lastAnswer: TimeValue): boolean {
-  return isAfter(toDate(lastAnswer), getAppDayStart());
+export function userHasAnsweredToday(lastAnswer: TimeValue, now: TimeValue = new Date()): boolean {
+  return isAfter(toDate(lastAnswer), getAppDayStart(now));
 }
 
 /** True when lastAnswer lies strictly inside the app day before the current one. */

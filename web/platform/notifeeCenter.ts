@@ -103,7 +103,7 @@ function deliver(entry: Pending) {
       tag: entry.id,
     });
     notice.onclick = () => {
-      window.focus();
+      if (!document.hasFocus()) window.focus();
       notice.close();
       shown.delete(entry.id);
       emit({

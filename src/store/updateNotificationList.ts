@@ -1,0 +1,53 @@
+// Rebuilds the whole reminder list: goal reminders first, then the questionnaire reminders; stores it
+// and hands it to the notification service anew.
+import { parseISO } from 'date-fns';
+import { call, put, select } from 'redux-saga/effects';
+
+import { getGoalNotifications } from '@/goals/goalNotifications';
+import {
+  buildNotification,
+  cancelAllNotifications,
+  requestPermission,
+  scheduleNotification,
+} from '@/utils/notifications';
+import { getFormNotifications } from '@/utils/reminders';
+
+import { type AppAction, SET_NOTIFICATIONS } from './actions';
+import { type RootState } from './createStore';
+import { type NotificationObject } from './types';
+
+const logFailure = (error: unknown) => console.warn('Notification service request failed:', error);
+
+/** Cancels every reminder of the app and schedules the stored list. The requests are not waited for. */
+export function* renewNotifications() {
+  // One queue carries the requests, so the cancelling lands before the first new reminder.
+  cancelAllNotifications().catch(logFailure);
+  const list: NotificationObject[] = yield select((state: RootState) => state.notifications.notifications);
+  for (const entry of list) {
+    scheduleNotification(buildNotification(parseISO(entry.date), entry.message)).catch(logFailure);
+  }
+}
+
+export function* updateNotificationList(action: AppAction) {
+  if ('shouldRecieveNotifications' in action && action.shouldRecieveNotifications) {
+    yield call(requestPermission);
+  }
+  const state: RootState = yield select();
+  const remindersOn = state.notifications.shouldRecieveNotifications && state.settings.introComplete;
+  const now = new Date();
+  const entries = remindersOn
+    ? [
+        ...getGoalNotifications(state, now),
+        ...getFormNotifications(
+          { sleepSchedule: state.settings.sleepSchedule, lastTimeAnswered: state.form.lastTimeAnswered },
+          now,
+        ),
+      ]
+    : [];
+  const notifications: NotificationObject[] = entries.map((entry, index) => ({
+    ...entry,
+    id: String(index),
+  }));
+  yield put({ type: SET_NOTIFICATIONS, notifications });
+  yield call(renewNotifications);
+}
