@@ -43,7 +43,7 @@ export interface AudioPlayer {
   stop(): Promise<AudioStatus>;
   /** Moves the playback position (clamped to the sound's length). */
   seek(positionMillis: number): Promise<AudioStatus>;
-  /** Releases the sound; the player then reports not loaded and sends no more updates. */
+  /** Releases the sound and drops the status listener; the player then reports not loaded. */
   unload(): Promise<void>;
   /**
    * Sets the one status listener (null removes it). Updates come when the sound has loaded, on an
