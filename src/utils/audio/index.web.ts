@@ -24,8 +24,8 @@ async function resolveSource(source: AudioSource): Promise<Resolved> {
     return { url: `${import.meta.env.BASE_URL}${path.slice(1)}` };
   }
   const content = await readFile(path, 'base64');
-  const blob = await (await fetch(`data:audio/mpeg;base64,${content}`)).blob();
-  const url = URL.createObjectURL(blob);
+  const bytes = Uint8Array.from(atob(content), (char) => char.charCodeAt(0));
+  const url = URL.createObjectURL(new Blob([bytes], { type: 'audio/mpeg' }));
   return { url, revoke: () => URL.revokeObjectURL(url) };
 }
 

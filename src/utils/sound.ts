@@ -1,0 +1,106 @@
+// The sound file of a guided exercise, loaded into a new audio player. It ships inside the app on iOS
+// (and on the web, where it is served with the app); Android fetches it into the public download
+// folder the first time it is needed.
+import {
+  DownloadDirectoryPath,
+  downloadFile,
+  type DownloadResultT,
+  exists,
+  MainBundlePath,
+  moveFile,
+  unlink,
+} from '@dr.pogodin/react-native-fs';
+import { Platform } from 'react-native';
+
+import { audio, type AudioPlayer } from '@/utils/audio';
+
+import { getAndroidPermissions } from './permissions';
+
+/** The web folder on the maker's web server that holds the exercise sounds (a setting). */
+export const SOUND_DOWNLOAD_ADDRESS = 'https://sounds.orlenda.example';
+const MAX_DOWNLOADS = 5;
+
+export const narratorKeys = ['barnek', 'vilore', 'munda', 'holtar'] as const;
+export const exerciseKeys = [
+  'avspenning',
+  'ensom',
+  'fysisk',
+  'gjennopplevelse',
+  'irritabel',
+  'panikk',
+  'pusteovelser',
+  'skam',
+  'stresset',
+  'tanker',
+  'trist',
+] as const;
+export type ExerciseKey = (typeof exerciseKeys)[number];
+
+const isOneOf = <T extends string>(keys: readonly T[], value: string): value is T =>
+  (keys as readonly string[]).includes(value);
+
+/** Called once a load has been tried: with nothing when the sound loaded, otherwise with the error. */
+export type OnSoundLoaded = (error?: unknown) => void;
+
+async function loadInto(address: string, onLoaded: OnSoundLoaded): Promise<AudioPlayer> {
+  const player = audio.createPlayer();
+  let failure: unknown;
+  try {
+    const status = await player.load(address);
+    if (!status.isLoaded) failure = status.error ?? 'The sound could not be loaded';
+  } catch (error) {
+    failure = error;
+  }
+  onLoaded(failure);
+  return player;
+}
+
+/**
+ * Downloads under a name of its own and moves the file into place only on status 200, so that an
+ * error page or a broken-off transfer never stands where a later call would take it for the sound.
+ */
+async function download(fromUrl: string, path: string): Promise<DownloadResultT | undefined> {
+  const temporary = `${path}.${Math.random().toString(36).slice(2)}.download`;
+  let result: DownloadResultT | undefined;
+  try {
+    result = await downloadFile({ fromUrl, toFile: temporary }).promise;
+  } catch (error) {
+    console.warn('Sound download failed:', error);
+  }
+  try {
+    if (result?.statusCode === 200) await moveFile(temporary, path);
+  } finally {
+    if (await exists(temporary)) await unlink(temporary).catch(() => undefined);
+  }
+  return result;
+}
+
+/** Loads the narrator's recording of the exercise into a new player; fails when the file cannot be had. */
+export async function getSoundFile(
+  speaker: string,
+  name: string,
+  onLoaded: OnSoundLoaded,
+): Promise<AudioPlayer> {
+  // Both keys become a path and an address, and a link can carry them in: only the known ones pass.
+  if (!isOneOf(narratorKeys, speaker) || !isOneOf(exerciseKeys, name)) {
+    throw new Error(`No sound for narrator "${speaker}" and exercise "${name}"`);
+  }
+  const fileName = `sound_${speaker}_${name}.mp3`;
+  if (Platform.OS !== 'android') return loadInto(`file://${MainBundlePath}/${fileName}`, onLoaded);
+
+  try {
+    await getAndroidPermissions();
+  } catch (error) {
+    console.warn('Loading failed');
+    throw error;
+  }
+  const path = `${DownloadDirectoryPath}/${fileName}`;
+  for (let downloads = 0; !(await exists(path)); downloads += 1) {
+    if (downloads >= MAX_DOWNLOADS) throw new Error('Too many retries');
+    const result = await download(`${SOUND_DOWNLOAD_ADDRESS}/${fileName}`, path);
+    if (result?.statusCode !== 200) {
+      throw new Error(`File not acquired. Response ${result ? `status ${result.statusCode}` : 'none'}`);
+    }
+  }
+  return loadInto(`file://${path}`, onLoaded);
+}
