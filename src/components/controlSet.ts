@@ -9,6 +9,7 @@ import { HiddenButton } from './controls/HiddenButton';
 import { NavigationButton } from './controls/NavigationButton';
 import { RadioList } from './controls/RadioList';
 import { SentenceContainer } from './controls/SentenceContainer';
+import { TimePicker } from './controls/TimePicker';
 
 export const controlSet = {
   AddSentenceButton,
@@ -22,4 +23,5 @@ export const controlSet = {
   NavigationButton,
   RadioList,
   SentenceContainer,
+  TimePicker,
 } as const;

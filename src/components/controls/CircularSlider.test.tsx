@@ -6,22 +6,30 @@ import { CircularSlider } from './CircularSlider';
 // half the width, 108.5 for a radius of 100 and a stroke of 15.
 const CENTRE = 108.5;
 const mouse = (x: number, y: number) => ({ button: 0, pageX: x, pageY: y, clientX: x, clientY: y });
-const measured = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+// The gesture ignores a move with the time stamp of the one before, so each event comes a frame later;
+// the canvas's measurement arrives on a timer too.
+const later = () => act(() => vi.advanceTimersByTime(16));
 
 describe('CircularSlider', () => {
-  it('ignores moves until the ring is measured, then reports the value under the finger', async () => {
+  it('ignores moves until the ring is measured, then reports the value under the finger', () => {
+    vi.useFakeTimers();
     const onValueChange = vi.fn();
     render(<CircularSlider value={10} onValueChange={onValueChange} radius={100} strokeWidth={15} />);
     const knob = screen.getByRole('slider', { name: 'Posisjon' });
 
     fireEvent.mouseDown(knob, mouse(CENTRE, CENTRE - 100));
+    // A frame later, but before the measurement's timer has run.
+    vi.setSystemTime(Date.now() + 16);
     fireEvent.mouseMove(knob, mouse(CENTRE + 100, CENTRE));
     expect(onValueChange).not.toHaveBeenCalled();
 
-    await measured();
+    later();
     fireEvent.mouseMove(knob, mouse(CENTRE + 100, CENTRE));
+    later();
     fireEvent.mouseMove(knob, mouse(CENTRE - 100, CENTRE));
+    later();
     fireEvent.mouseUp(knob, mouse(CENTRE - 100, CENTRE));
+    vi.useRealTimers();
     // 3 o'clock is a quarter; 9 o'clock from a value in the first eighth is held at 0.
     expect(onValueChange.mock.calls).toEqual([[25], [0]]);
   });
