@@ -12,7 +12,14 @@ export async function setup({ provide }: { provide: (key: 'baseUrl', value: stri
         'Install it (Debian: apt-get install -y chromium) or run the unit tests alone with `npm run test:unit`.',
     );
   }
-  await build({ configFile: 'vite.config.ts', logLevel: 'warn' });
+  // The tests run under NODE_ENV=test; the app is built as it ships.
+  const testEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ configFile: 'vite.config.ts', logLevel: 'warn', mode: 'production' });
+  } finally {
+    process.env.NODE_ENV = testEnv;
+  }
   server = await preview({ configFile: 'vite.config.ts', preview: { port: 0 } });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('The preview server reported no address');

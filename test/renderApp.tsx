@@ -1,8 +1,9 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { _App } from '@/navigation/_App';
+import { navigationRef } from '@/navigation/navigationRef';
 import { type AppStore } from '@/store/createStore';
 
 const frame = { x: 0, y: 0, width: 390, height: 844 };
@@ -17,4 +18,18 @@ export function renderApp(store: AppStore) {
       </Provider>
     </SafeAreaProvider>,
   );
+}
+
+/** Renders the shell and waits until its navigation is ready. */
+export async function renderReadyApp(store: AppStore) {
+  let rendered: ReturnType<typeof renderApp> | undefined;
+  await act(async () => {
+    rendered = renderApp(store);
+  });
+  // The launch check resolves first; updates inside act apply only when each act ends.
+  for (let step = 0; step < 100 && !navigationRef.isReady(); step++) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
+  expect(navigationRef.isReady()).toBe(true);
+  return rendered!;
 }

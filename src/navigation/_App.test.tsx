@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import { Linking } from 'react-native';
 
 import { memoryStorage } from '../../test/memoryStorage';
-import { renderApp } from '../../test/renderApp';
+import { renderReadyApp } from '../../test/renderApp';
 import { loadedStore } from '../../test/storeHelpers';
 import { navigationRef } from './navigationRef';
 
@@ -33,15 +33,13 @@ describe('navigation shell', () => {
     [true, ['HomeStack', 'HomeTab', 'Home']],
   ])('a cold start with introComplete %s shows %o', async (introComplete, path) => {
     const { store } = await loadedStore([], storedRoot({ introComplete }));
-    renderApp(store);
-    await vi.waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await renderReadyApp(store);
     expect(routePath()).toEqual(path);
   });
 
   it('turns the start-form link into INTRO_FORM_ANSWERED and stays on the shown screen', async () => {
     const { store } = await loadedStore([], storedRoot({ introComplete: true }));
-    renderApp(store);
-    await vi.waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await renderReadyApp(store);
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     await act(() => Linking.openURL('orlenda://intro-form-answered'));
     expect(store.getState().settings.introFormAnswered).toBe(true);
@@ -63,8 +61,7 @@ describe('navigation shell', () => {
     ],
   ])('%s', async (_, url, path) => {
     const { store } = await loadedStore([], storedRoot({ introComplete: true }));
-    renderApp(store);
-    await vi.waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await renderReadyApp(store);
     vi.spyOn(console, 'log').mockImplementation(() => {});
     await act(() => Linking.openURL(url));
     await vi.waitFor(() => expect(routePath()).toEqual(path));
