@@ -1,3 +1,4 @@
+import { loadedStore } from '../../test/storeHelpers';
 import { getFormId, PROD_BACKGROUND_FORM, PROD_CONSENT_FORM, testUserSelector } from './forms';
 
 describe('research forms', () => {
@@ -13,7 +14,8 @@ describe('research forms', () => {
     expect([PROD_CONSENT_FORM, PROD_BACKGROUND_FORM]).toEqual([420710, 420259]);
   });
 
-  it('has no test users', () => {
-    expect(testUserSelector({ settings: {} })).toBe(false);
+  it('has no test users, also with the settings at their defaults', async () => {
+    const { store } = await loadedStore();
+    expect(testUserSelector(store.getState())).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 // The research forms on the form service.
+import { type RootState } from '@/store/createStore';
 
 /** The consent form, opened as a web page. */
 export const PROD_CONSENT_FORM = 420710;
@@ -14,6 +15,6 @@ export function getFormId(formType: string): number {
 }
 
 /** Gates the settings menu's developer block, which no user sees. */
-export function testUserSelector(_state: unknown): boolean {
+export function testUserSelector(_state: RootState): boolean {
   return false;
 }
