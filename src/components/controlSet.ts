@@ -9,6 +9,8 @@ import { HiddenButton } from './controls/HiddenButton';
 import { NavigationButton } from './controls/NavigationButton';
 import { RadioList } from './controls/RadioList';
 import { SentenceContainer } from './controls/SentenceContainer';
+import { SoundPicker } from './controls/SoundPicker';
+import { SoundPickerOption } from './controls/SoundPickerOption';
 import { TimePicker } from './controls/TimePicker';
 
 export const controlSet = {
@@ -23,5 +25,7 @@ export const controlSet = {
   NavigationButton,
   RadioList,
   SentenceContainer,
+  SoundPicker,
+  SoundPickerOption,
   TimePicker,
 } as const;

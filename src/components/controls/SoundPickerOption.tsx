@@ -1,0 +1,176 @@
+import Feather from '@react-native-vector-icons/feather';
+import { useEffect, useRef, useState } from 'react';
+import { Alert, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { RadioChecked } from '@/components/icons/RadioChecked';
+import { RadioUnchecked } from '@/components/icons/RadioUnchecked';
+import { theme } from '@/components/theme';
+import { audio, type AudioPlayer, type AudioSource, type AudioStatus } from '@/utils/audio';
+
+// Each option stops its own preview this often while it is not the one that may play.
+const STOP_CHECK_MS = 100;
+const PLAYBACK_FAILED = 'Klarte ikke å spille av lyd.';
+
+export type SoundPickerOptionProps = {
+  name: string;
+  file: AudioSource;
+  selected: boolean;
+  playing: boolean;
+  onPress: () => void;
+  onPlay: () => void;
+  onStop: () => void;
+};
+
+/**
+ * The option's preview player, there only from the end of its load until it is released, so that
+ * nothing calls a player that is still loading or has been released.
+ */
+type Preview = { player?: AudioPlayer; loadError?: string };
+
+const showFailure = (error: string) => Alert.alert(PLAYBACK_FAILED, JSON.stringify(error));
+
+export function SoundPickerOption({
+  name,
+  file,
+  selected,
+  playing,
+  onPress,
+  onPlay,
+  onStop,
+}: SoundPickerOptionProps) {
+  const [timestamp, setTimestamp] = useState(0);
+  // 1 until the sound has loaded, so that the progress starts at 0.
+  const [duration, setDuration] = useState(1);
+  const preview = useRef<Preview>({});
+  const latest = useRef({ playing, onStop });
+  latest.current = { playing, onStop };
+
+  useEffect(() => {
+    const player = audio.createPlayer();
+    const current: Preview = {};
+    preview.current = current;
+    let gone = false;
+    const release = () => {
+      if (!current.player) return;
+      current.player = undefined;
+      player.setOnStatusUpdate(null);
+      void player.stop();
+      void player.unload();
+    };
+    const show = (status: AudioStatus) => {
+      if (!status.isLoaded) return;
+      setDuration(status.durationMillis / 1000);
+      setTimestamp(status.positionMillis / 1000);
+    };
+
+    void audio.setPlayInSilentMode(true);
+    const loading = player
+      .load(file)
+      .catch((error: unknown): AudioStatus => ({ isLoaded: false, error: String(error) }));
+    void loading.then((loaded) => {
+      // Removed while loading: the sound is released only now that the load is done.
+      if (gone) return void player.unload();
+      if (!loaded.isLoaded) {
+        current.loadError = loaded.error ?? 'not loaded';
+        return void player.unload();
+      }
+      current.player = player;
+      show(loaded);
+      player.setOnStatusUpdate((status) => {
+        if (!status.isLoaded) {
+          if (status.error !== undefined) {
+            showFailure(status.error);
+            release();
+          }
+          return;
+        }
+        show(status);
+        if (status.didJustFinish) latest.current.onStop();
+      });
+    });
+
+    const timer = setInterval(() => {
+      if (!latest.current.playing) void current.player?.stop();
+    }, STOP_CHECK_MS);
+
+    return () => {
+      gone = true;
+      clearInterval(timer);
+      release();
+    };
+  }, [file]);
+
+  const togglePreview = () => {
+    const { player, loadError } = preview.current;
+    if (!player) {
+      // Nothing to play: say why, if the sound never loaded.
+      if (loadError !== undefined) showFailure(loadError);
+      return;
+    }
+    if (playing) {
+      onStop();
+      void player.stop();
+    } else {
+      onPlay();
+      void player.play();
+    }
+  };
+
+  const progress = `${duration > 0 ? Math.min(timestamp / duration, 1) * 100 : 0}%` as const;
+  return (
+    <View style={styles.option}>
+      <TouchableOpacity
+        style={[
+          styles.nameArea,
+          { backgroundColor: selected ? theme.colors.secondary : theme.colors.lightSecondary },
+        ]}
+        onPress={onPress}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: selected }}
+      >
+        {selected ? <RadioChecked /> : <RadioUnchecked />}
+        <Text style={styles.name}>{name}</Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        style={styles.preview}
+        onPress={togglePreview}
+        accessibilityRole="button"
+        accessibilityLabel={`${playing ? 'Stopp' : 'Spill av'} ${name}`}
+      >
+        <View style={[styles.progress, { width: progress }]} testID="preview-progress" />
+        <Feather name={playing ? 'pause' : 'play'} size={30} color={theme.colors.tertiary} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  option: { flexDirection: 'row' },
+  nameArea: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 9,
+    margin: 5,
+    paddingLeft: 14,
+  },
+  name: { fontSize: 18, padding: 14 },
+  preview: {
+    width: 50,
+    borderRadius: 9,
+    margin: 5,
+    backgroundColor: theme.colors.lightSecondary,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  progress: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: theme.colors.secondary,
+    borderBottomWidth: 5,
+    borderColor: theme.colors.tertiary,
+  },
+});
