@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useNavigationState } from '@react-navigation/native';
 import { Alert, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { theme } from '@/components/theme';
@@ -6,7 +6,9 @@ import { theme } from '@/components/theme';
 /** The questionnaire's cancel control; the answers given so far stay until the next start. */
 export function BackButton() {
   const navigation = useNavigation();
-  if (!navigation.canGoBack()) return null;
+  // Follows the stack, so the button appears once the screen below it is there.
+  const hasScreenBelow = useNavigationState((state) => state.index > 0);
+  if (!hasScreenBelow) return null;
   const confirm = () =>
     Alert.alert('Er du sikker på at du vil avbryte?', '', [
       { text: 'Tilbake' },

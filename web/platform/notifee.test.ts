@@ -148,10 +148,10 @@ describe('channels, permission and launch', () => {
     expect((await notifee.requestPermission()).authorizationStatus).toBe(status);
   });
 
-  it('reports a launch press once', async () => {
+  it('reports the launch press to every launch check of that launch', async () => {
     const pressed = { notification: reminder, pressAction: { id: 'default' } };
     launchByPress(pressed);
     expect(await notifee.getInitialNotification()).toEqual(pressed);
-    expect(await notifee.getInitialNotification()).toBeNull();
+    expect(await notifee.getInitialNotification()).toEqual(pressed);
   });
 });

@@ -116,10 +116,9 @@ const notifee = {
     backgroundObserver.current = observer;
   },
   // A web page is never started by pressing one of its notifications; tests can pretend it was.
+  // Like the phone, every call during this launch reports the press that started it.
   async getInitialNotification() {
-    const pressed = launchPress.current ?? null;
-    launchPress.current = undefined;
-    return pressed;
+    return launchPress.current ?? null;
   },
 } satisfies Partial<typeof Phone.default>;
 
