@@ -49,8 +49,7 @@ describe('reminder presses', () => {
     const { store } = await loadedStore([], afterOnboarding());
     await renderReadyApp(store);
     await vi.waitFor(() => expect(currentRoute()).toBe('TaskIntroductionScreen'));
-    const main = navigationRef.getRootState().routes[0];
-    expect(main?.name).toBe('HomeStack');
+    expect(navigationRef.getRootState()?.routes[0]?.name).toBe('HomeStack');
   });
 });
 
