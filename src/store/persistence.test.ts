@@ -32,31 +32,49 @@ describe('stored state', () => {
     expect(formEntry).toHaveProperty('lastTimeAnswered');
   });
 
-  it('opens the gate only when both entries are loaded, each with its own completion action', async () => {
-    let releaseForm = () => {};
-    const storage = memoryStorage();
-    const slowStorage = {
-      ...storage,
-      getItem: (key: string) =>
-        key === 'persist:form'
-          ? new Promise<string | null>((resolve) => (releaseForm = () => resolve(null)))
-          : storage.getItem(key),
-    };
-    const seen: string[] = [];
-    const { persistor } = createAppStore(
-      [
-        row('persist/REHYDRATE', function* (action: Extract<AppAction, { type: 'persist/REHYDRATE' }>) {
-          seen.push(action.key);
-        }),
-      ],
-      { storage: slowStorage, timeout: 0 },
-    );
-    await vi.waitFor(() => expect(seen).toEqual(['root']));
-    expect(persistor.getState().bootstrapped).toBe(false);
-    releaseForm();
-    await vi.waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
-    expect(seen).toEqual(['root', 'form']);
-  });
+  it.each([
+    ['root', 'form'],
+    ['form', 'root'],
+  ])(
+    'opens the gate only when both entries are loaded ("%s" first), to the same state',
+    async (first, last) => {
+      const stored = await loadedStore();
+      stored.store.dispatch({ type: 'UPDATE_FORM_STATUS' });
+      stored.store.dispatch({ type: 'ADD_ANSWER', externalQuestionId: 'PTSD11', answer: '4' });
+      await stored.persistor.flush();
+
+      let releaseLast = () => {};
+      const lateStorage = {
+        ...stored.storage,
+        getItem: (key: string) =>
+          key === `persist:${last}`
+            ? new Promise<string | null>(
+                (resolve) => (releaseLast = () => resolve(stored.storage.getItem(key))),
+              )
+            : stored.storage.getItem(key),
+      };
+      const seen: string[] = [];
+      const { store, persistor } = createAppStore(
+        [
+          row('persist/REHYDRATE', function* (action: Extract<AppAction, { type: 'persist/REHYDRATE' }>) {
+            seen.push(action.key);
+          }),
+        ],
+        { storage: lateStorage, timeout: 0 },
+      );
+      await vi.waitFor(() => expect(seen).toEqual([first]));
+      expect(persistor.getState().bootstrapped).toBe(false);
+      releaseLast();
+      await vi.waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+      expect(seen).toEqual([first, last]);
+      const { _persist: _ignored, ...form } = store.getState().form as unknown as Record<string, unknown>;
+      expect(form).toEqual({
+        answers: { PTSD11: '4' },
+        tasks: [],
+        lastTimeAnswered: stored.store.getState().form.lastTimeAnswered,
+      });
+    },
+  );
 
   it('keeps an unreadable entry under a backup key and starts from the defaults', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
