@@ -9,6 +9,7 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     include: ['{src,web,querna-client,pindel-ui,tools}/**/*.test.{ts,tsx}'],
+    benchmark: { include: ['bench/**/*.bench.ts'] },
     setupFiles: ['./test/setup.ts'],
     env: { TZ: 'Europe/Oslo' },
     server: { deps: { inline: [/react-native/, /@react-navigation/] } },
