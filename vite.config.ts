@@ -1,3 +1,5 @@
+import { fileURLToPath } from 'node:url';
+
 import { defineConfig } from 'vite';
 
 import { define, extensions, platformAliases } from './platform.config.ts';
@@ -15,6 +17,11 @@ export default defineConfig({
     chunkSizeWarningLimit: 4000,
     emptyOutDir: true,
     rolldownOptions: {
+      // The component gallery is a page of its own beside the app, reached only by its address.
+      input: {
+        main: fileURLToPath(new URL('./web/index.html', import.meta.url)),
+        gallery: fileURLToPath(new URL('./web/gallery.html', import.meta.url)),
+      },
       // Libraries mark their modules 'use client'; a single-page bundle has no server side to keep apart.
       onLog(level, log, handler) {
         if (log.code !== 'MODULE_LEVEL_DIRECTIVE') handler(level, log);

@@ -36,7 +36,7 @@ export function SubSection({
   const { open, toggle, chevron } = useOpenFlag();
   const arrow = <Feather name={chevron} size={30} color={theme.colors.text} />;
   return (
-    <View style={[sectionStyle, style]}>
+    <View style={[styles.section, sectionStyle, style]}>
       <TouchableOpacity
         style={styles.header}
         onPress={toggle}
@@ -53,6 +53,8 @@ export function SubSection({
 }
 
 const styles = StyleSheet.create({
+  // Full width also inside a section that aligns its content left.
+  section: { alignSelf: 'stretch' },
   header: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   title: { ...theme.textStyles.small, paddingVertical: 5, flex: 1 },
   bold: { fontWeight: 'bold' },

@@ -1,0 +1,143 @@
+// The component gallery, tried as a person would on a phone-sized screen, with screenshots of each part
+// kept under test-results/ for a person to look at.
+import { mkdirSync } from 'node:fs';
+
+import { type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+
+import { findChromium, launchPhone } from './browser';
+
+const SHOTS = 'test-results/gallery';
+
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  context = await launchPhone(findChromium()!);
+  page = await context.newPage();
+  await page.goto(new URL('gallery.html', inject('baseUrl')).href);
+  await page.getByRole('heading', { name: 'Komponentgalleri' }).waitFor();
+});
+afterAll(() => context?.close());
+
+const lastEvent = () => page.getByTestId('last-event').textContent();
+const shoot = (name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+
+/** Scrolls the gallery so that `heading` stands at the top of the screen. */
+async function scrollTo(heading: Locator) {
+  await heading.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+}
+
+it('shows the icon set with its pictures loaded', async () => {
+  await scrollTo(page.getByRole('heading', { name: 'iconSet' }));
+  const pictures = page.getByRole('img', { name: /^(edit|star-filled|star-outline|pluss)$/ });
+  await expect.poll(() => pictures.count()).toBe(4);
+  const loaded = await page
+    .locator('img')
+    .evaluateAll((images) => images.every((image) => (image as HTMLImageElement).naturalWidth > 0));
+  expect(loaded).toBe(true);
+  await shoot('0-icons');
+  await page.getByRole('button', { name: 'pluss' }).tap();
+  await expect.poll(lastEvent).toBe('Siste hendelse: ClickableImage «pluss»');
+});
+
+it('takes taps on buttons but not on a disabled one', async () => {
+  await scrollTo(page.getByRole('heading', { name: 'controlSet' }));
+  await shoot('1-buttons');
+  await page.getByRole('button', { name: 'Fortsett' }).tap();
+  await expect.poll(lastEvent).toBe('Siste hendelse: Button «Fortsett»');
+  await page.getByRole('button', { name: 'Start' }).tap({ force: true });
+  await expect.poll(lastEvent).toBe('Siste hendelse: Button «Fortsett»');
+});
+
+it('shows nine of ten tools in the grid', async () => {
+  await scrollTo(page.getByRole('heading', { name: /^ButtonGrid/ }));
+  await shoot('2-grid');
+  // A cell's name is its icon glyph and its label.
+  await expect.poll(() => page.getByRole('button', { name: /VERKTØY \d+$/ }).count()).toBe(9);
+  await page.getByRole('button', { name: /VERKTØY 9$/ }).tap();
+  await expect.poll(lastEvent).toBe('Siste hendelse: GridButton «Verktøy 9»');
+});
+
+it('ticks days up to the limit and greys out the rest', async () => {
+  const onsdag = page.getByRole('checkbox', { name: 'Onsdag' });
+  await onsdag.tap();
+  await expect.poll(lastEvent).toBe('Siste hendelse: CheckboxList [0, 2]');
+  await page.getByRole('checkbox', { name: 'Fredag' }).tap();
+  await expect.poll(lastEvent).toBe('Siste hendelse: CheckboxList [0, 2]');
+  await scrollTo(page.getByRole('heading', { name: 'CheckboxList (selectLimit 2)' }));
+  await shoot('3-lists');
+});
+
+it('plays one narrator preview at a time', async () => {
+  await scrollTo(page.getByRole('heading', { name: 'SoundPicker (changeOnPlay)' }));
+  await page.getByRole('button', { name: 'Spill av Munda' }).tap();
+  await page.getByRole('button', { name: 'Stopp Munda' }).waitFor();
+  await expect.poll(lastEvent).toBe('Siste hendelse: SoundPicker munda');
+  await shoot('4-sound-picker');
+  await page.getByRole('button', { name: 'Spill av Holtar' }).tap();
+  await page.getByRole('button', { name: 'Stopp Holtar' }).waitFor();
+  await page.getByRole('button', { name: 'Spill av Munda' }).waitFor();
+  await page.getByRole('button', { name: 'Stopp Holtar' }).tap();
+  await page.getByRole('button', { name: 'Spill av Holtar' }).waitFor();
+});
+
+it('drags the circular slider, and the captions follow', async () => {
+  await scrollTo(page.getByRole('heading', { name: 'CircularSlider + TextDisplay' }));
+  const knob = page.getByRole('slider', { name: 'Posisjon' });
+  const ring = page.locator('svg').filter({ has: page.locator('linearGradient') });
+  const box = (await ring.boundingBox())!;
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const start = (await knob.boundingBox())!;
+  await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+  await page.mouse.down();
+  // Round to 6 o'clock by way of 3 o'clock: half of the 60 seconds.
+  await page.mouse.move(centre.x + 80, centre.y, { steps: 5 });
+  await page.mouse.move(centre.x, centre.y + 80, { steps: 5 });
+  await page.mouse.up();
+  const position = async () => parseFloat((await page.getByText(/ s av 60$/).textContent()) ?? '');
+  await expect.poll(position).toBeGreaterThan(29.5);
+  expect(await position()).toBeLessThan(30.5);
+  await page.getByText('Og pust sakte ut gjennom munnen.').waitFor();
+  await page.getByText('Mangler tekst for lydfil').waitFor();
+  await shoot('5-circular-slider');
+  // The play glyph in the centre lets the tap through to the disc below it.
+  await page.touchscreen.tap(centre.x, centre.y);
+  await expect.poll(lastEvent).toBe('Siste hendelse: CircularSlider onPress');
+});
+
+it('turns the time wheel and closes the panel', async () => {
+  await scrollTo(page.getByRole('heading', { name: 'TimePicker' }));
+  await page.getByRole('button', { name: /Klokkeslett/ }).tap();
+  const hours = page.getByRole('slider', { name: 'Timer' });
+  await hours.waitFor();
+  await hours.getByText('23').tap();
+  await page.getByRole('slider', { name: 'Minutter' }).getByText('02').tap();
+  await expect.poll(lastEvent).toBe('Siste hendelse: TimePicker 2000-02-14T22:02:00.000Z');
+  // The panel fades in; the picture is of it once there.
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await shoot('6-time-picker');
+  await page.getByRole('button', { name: 'Velg' }).tap();
+  await hours.waitFor({ state: 'detached' });
+  await expect
+    .poll(() => page.getByRole('button', { name: /Klokkeslett/ }).textContent())
+    .toBe('Klokkeslett23:02');
+});
+
+it('opens nested sections and switches tabs', async () => {
+  await scrollTo(page.getByRole('heading', { name: 'layoutSet' }));
+  await page.getByRole('button', { name: /Vanlige reaksjoner/ }).tap();
+  await page.getByRole('button', { name: /Søvnvansker/ }).tap();
+  await page.getByText('Det kan være vanskelig å sovne.').waitFor();
+  await shoot('7-accordions');
+  // The goal card's pen is the last one on the page.
+  await page.getByRole('button', { name: 'Rediger', exact: true }).last().tap();
+  await expect.poll(lastEvent).toBe('Siste hendelse: GoalContainer → EditGoalScreen {"goalIndex":0}');
+  await scrollTo(page.getByRole('heading', { name: 'GoalContainer' }));
+  await shoot('8-goal-cards');
+  await page.getByRole('tab', { name: 'Alle verktøy' }).tap();
+  await expect.poll(() => page.getByRole('tab', { selected: true }).textContent()).toBe('Alle verktøy');
+  await scrollTo(page.getByRole('heading', { name: 'NavigationSubmenu' }));
+  await shoot('9-menus-and-tabs');
+});
