@@ -42,3 +42,22 @@ describe('ButtonGrid', () => {
     expect(locked!.onPress).not.toHaveBeenCalled();
   });
 });
+
+describe('GridButton', () => {
+  const labelSize = () => getComputedStyle(screen.getByText('PUSTE-ØVELSE')).fontSize;
+  afterEach(() => {
+    Reflect.deleteProperty(document.documentElement, 'clientHeight');
+    window.dispatchEvent(new Event('resize'));
+  });
+
+  it.each([
+    ['a window of 600 points or more', 600, '16px'],
+    ['a lower window', 599, '13px'],
+  ])('draws its label for %s', (_case, height, size) => {
+    // jsdom has no layout: give the page a height, and tell the window size listeners.
+    Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: height });
+    window.dispatchEvent(new Event('resize'));
+    render(<ButtonGrid buttons={[{ text: 'Puste-øvelse' }]} />);
+    expect(labelSize()).toBe(size);
+  });
+});

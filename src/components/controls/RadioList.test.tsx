@@ -1,0 +1,23 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+
+import { RadioList } from './RadioList';
+
+const ages = [
+  { value: '16_OR_OLDER', name: '16 år eller eldre' },
+  { value: 'UNDER_16', name: 'Under 16 år' },
+];
+
+describe('RadioList', () => {
+  it('reports the tapped value, the chosen one again too', () => {
+    const onChange = vi.fn();
+    render(<RadioList options={ages} selected="UNDER_16" onChange={onChange} />);
+    fireEvent.click(screen.getByRole('radio', { name: 'Under 16 år' }));
+    fireEvent.click(screen.getByRole('radio', { name: '16 år eller eldre' }));
+    expect(onChange.mock.calls).toEqual([['UNDER_16'], ['16_OR_OLDER']]);
+  });
+
+  it('marks no row when the chosen value matches no option, not even one of another type', () => {
+    render(<RadioList options={[{ value: 1, name: 'Én dag' }]} selected={'1' as unknown as number} />);
+    expect(screen.getByRole('radio', { name: 'Én dag' }).getAttribute('aria-checked')).toBe('false');
+  });
+});
