@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { Alert } from 'react-native';
 
@@ -32,8 +32,7 @@ const pass = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 const previewButton = (name: string) => screen.getByRole('button', { name: new RegExp(` ${name}$`) });
 const glyphLabel = (name: string) => previewButton(name).getAttribute('aria-label');
 const chosen = () => screen.getByRole('radio', { checked: true }).textContent;
-const progressOf = (name: string) =>
-  (previewButton(name).querySelector('[data-testid="preview-progress"]') as HTMLElement).style.width;
+const progressOf = (name: string) => within(previewButton(name)).getByRole('progressbar').style.width;
 const element = (file: string) => mediaElements().find(({ src }) => src?.endsWith(file));
 
 beforeEach(() => vi.useFakeTimers());

@@ -116,7 +116,7 @@ export function SoundPickerOption({
     }
   };
 
-  const progress = `${duration > 0 ? Math.min(timestamp / duration, 1) * 100 : 0}%` as const;
+  const percent = duration > 0 ? Math.min(timestamp / duration, 1) * 100 : 0;
   return (
     <View style={styles.option}>
       <TouchableOpacity
@@ -137,7 +137,11 @@ export function SoundPickerOption({
         accessibilityRole="button"
         accessibilityLabel={`${playing ? 'Stopp' : 'Spill av'} ${name}`}
       >
-        <View style={[styles.progress, { width: progress }]} testID="preview-progress" />
+        <View
+          style={[styles.progress, { width: `${percent}%` }]}
+          accessibilityRole="progressbar"
+          accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
+        />
         <Feather name={playing ? 'pause' : 'play'} size={30} color={theme.colors.tertiary} />
       </TouchableOpacity>
     </View>
