@@ -3,23 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { theme } from '@/components/theme';
 
 import { NotBuiltScreen } from './NotBuiltScreen';
+import { setupRoutes } from './routeTree';
 import { type SetupStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<SetupStackParamList>();
-
-const onboardingRoutes: (keyof SetupStackParamList)[] = [
-  'Introduction1',
-  'Introduction2',
-  'AppUsageScreen',
-  'AppUsage2Screen',
-  'AgeVerificationScreen',
-  'ParticipateInStudyIntro1Screen',
-  'WelcomeScreen',
-  'PrivacyIntro',
-  'NotificationAndBedtimeScreen',
-  'SpeakerSetupScreen',
-  'ReadyToStartScreen',
-];
 
 export function SetupStackNavigator() {
   return (
@@ -32,7 +19,7 @@ export function SetupStackNavigator() {
         gestureEnabled: true,
       }}
     >
-      {onboardingRoutes.map((name) => (
+      {setupRoutes.map((name) => (
         <Stack.Screen key={name} name={name} component={NotBuiltScreen} />
       ))}
     </Stack.Navigator>

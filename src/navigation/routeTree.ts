@@ -47,7 +47,8 @@ const mainStack: Level<MainStackParamList> = {
   HomeTab: homeTabs,
 };
 
-const setupStack = leaves<SetupStackParamList>([
+/** The onboarding's routes in registration order. */
+export const setupRoutes: (keyof SetupStackParamList)[] = [
   'Introduction1',
   'Introduction2',
   'AppUsageScreen',
@@ -59,7 +60,8 @@ const setupStack = leaves<SetupStackParamList>([
   'NotificationAndBedtimeScreen',
   'SpeakerSetupScreen',
   'ReadyToStartScreen',
-]);
+];
+const setupStack = leaves<SetupStackParamList>(setupRoutes);
 
 export const routeTree: Level<RootStackParamList> = { Setup: setupStack, HomeStack: mainStack };
 
