@@ -40,8 +40,8 @@ export type NotificationObject = {
   message: string;
 };
 
-/** An answer: free text, the chosen option code, or the sorted chosen option codes. */
-export type Answer = string | string[];
+/** An answer: free text, the chosen option code, the sorted chosen option codes, or a slider's number. */
+export type Answer = string | string[] | number;
 export type Answers = Record<string, Answer>;
 
 export type Sentence = { name: string };

@@ -39,6 +39,12 @@ export function getDayChangeTime(time: TimeValue = new Date()): Date {
   return atTime(toDate(time), DAY_CHANGE_HOUR);
 }
 
+/** The calendar date that names the app day of time (the day key's date): the day before when time lies before its 05:00. */
+export function getAppDate(time: TimeValue = new Date()): Date {
+  const moment = toDate(time);
+  return isBefore(moment, getDayChangeTime(moment)) ? subDays(moment, 1) : moment;
+}
+
 /** The start of the app day that holds time: its own 05:00 once past it, otherwise the day before's. */
 export function getAppDayStart(time: TimeValue = new Date()): Date {
   const dayChange = getDayChangeTime(time);
