@@ -9,6 +9,8 @@ export const platformAliases: { find: string | RegExp; replacement: string }[] =
   { find: /^react-native$/, replacement: here('./web/platform/react-native.ts') },
   { find: /^@notifee\/react-native$/, replacement: here('./web/platform/notifee.ts') },
   { find: /^@dr\.pogodin\/react-native-fs$/, replacement: here('./web/platform/fs.ts') },
+  { find: /^react-native-keychain$/, replacement: here('./web/platform/keychain.ts') },
+  { find: /^@react-native-community\/netinfo$/, replacement: here('./web/platform/netinfo.ts') },
   { find: /^react-native-date-picker$/, replacement: here('./web/platform/DatePicker.tsx') },
   // The icon fonts' main modules `require` their font file; the web entry loads the fonts itself.
   {

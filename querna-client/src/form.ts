@@ -43,7 +43,7 @@ export interface RawForm {
 // An empty text reads as the number 0, as the service's own ids do.
 const readsAsNumber = (id: FormId) => typeof id === 'number' || !Number.isNaN(Number(id));
 
-function messageOf(body: unknown): string {
+export function messageOf(body: unknown): string {
   const message =
     typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
   return message === undefined || message === null ? '' : String(message);

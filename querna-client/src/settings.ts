@@ -6,3 +6,7 @@ export const quernaBaseUrls = {
   dev: 'https://dev.querna.example',
   dev2: 'https://dev2.querna.example',
 } as const;
+
+// Service name of the credential-store entry that holds the key sealing queued submissions. Changing it
+// orphans the key: submissions queued under the old one can no longer be read.
+export const keyServiceName = 'mobileQuernaLib.queueKey';

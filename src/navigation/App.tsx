@@ -1,3 +1,4 @@
+import { QuernaProvider } from 'querna-client';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -6,16 +7,19 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, store } from '@/store/store';
 
 import { _App } from './_App';
+import { queue } from './queue';
 
 export function App() {
   return (
     <SafeAreaProvider>
-      <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
-          <StatusBar barStyle="dark-content" />
-          <_App />
-        </PersistGate>
-      </Provider>
+      <QuernaProvider queue={queue}>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <StatusBar barStyle="dark-content" />
+            <_App />
+          </PersistGate>
+        </Provider>
+      </QuernaProvider>
     </SafeAreaProvider>
   );
 }

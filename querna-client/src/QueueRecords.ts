@@ -1,0 +1,145 @@
+// The queue's records in memory, each written to a file of its own, and the subscribers that hear of
+// every change. Every change works on the record the map holds at that moment.
+import { v4 as uuidv4 } from 'uuid';
+
+import {
+  type QueuedSubmission,
+  type ReadableSubmission,
+  type SubmissionStatus,
+  type V2Status,
+} from './queuedSubmission';
+import { deleteSubmissionFile, writeSubmissionToFile } from './queueFiles';
+
+export type QueueSubscriber = (submissions: ReadonlyMap<string, QueuedSubmission>) => void;
+
+export class QueueRecords {
+  // Kept in the order records were added.
+  private submissions = new Map<string, QueuedSubmission>();
+  private readonly subscribers = new Map<string, QueueSubscriber>();
+  // File work of one record runs in turn, so a late write cannot bring back a deleted file, nor an older
+  // record overwrite a newer one.
+  private readonly fileWork = new Map<string, Promise<boolean>>();
+
+  get(id: string): QueuedSubmission | undefined {
+    return this.submissions.get(id);
+  }
+
+  has(id: string): boolean {
+    return this.submissions.has(id);
+  }
+
+  // Puts a record in place without notifying.
+  put(id: string, record: QueuedSubmission): void {
+    this.submissions.set(id, record);
+  }
+
+  replaceAll(submissions: Map<string, QueuedSubmission>): void {
+    this.submissions = submissions;
+  }
+
+  ids(): string[] {
+    return [...this.submissions.keys()];
+  }
+
+  // The live map: a pass over it reaches records added meanwhile and skips removed ones.
+  entries(): IterableIterator<[string, QueuedSubmission]> {
+    return this.submissions.entries();
+  }
+
+  copy(): Map<string, QueuedSubmission> {
+    return new Map(this.submissions);
+  }
+
+  readable(): ReadableSubmission[] {
+    return Array.from(this.submissions.values(), ({ encryptedSubmission: _sealed, ...readable }) => readable);
+  }
+
+  // The status change; it does not notify.
+  setStatus(id: string, status: SubmissionStatus): void {
+    const record = this.submissions.get(id);
+    if (!record) throw new Error(`Submission with id ${id} with status ${status} not found`);
+    this.submissions.set(id, {
+      ...record,
+      lastStatus: status,
+      ...(status === 'UPLOAD_COMPLETE' && { deliveredDate: Date.now() }),
+      wasUploaded: Boolean(record.wasUploaded) || status === 'UPLOAD_COMPLETE',
+      isDelivering: false,
+    });
+  }
+
+  // Replaces the whole v2 progress; it does not notify.
+  setV2Progress(
+    id: string,
+    status: V2Status,
+    attachmentToken?: string,
+    submissionId?: string | number,
+  ): void {
+    const record = this.submissions.get(id);
+    if (!record) throw new Error(`Submission with id ${id} with status ${status} not found`);
+    this.submissions.set(id, {
+      ...record,
+      v2: {
+        status,
+        ...(attachmentToken !== undefined && { attachmentToken }),
+        ...(submissionId !== undefined && { submissionId }),
+      },
+    });
+  }
+
+  // Changes a record that is still there, and notifies.
+  change(id: string, change: (record: QueuedSubmission) => QueuedSubmission): void {
+    const record = this.submissions.get(id);
+    if (!record) return;
+    this.submissions.set(id, change(record));
+    this.emit();
+  }
+
+  // Takes the record out of the map and deletes its file.
+  remove(id: string): Promise<boolean> {
+    this.submissions.delete(id);
+    return this.serialize(id, true);
+  }
+
+  // Writes (or, for a removed record, deletes) the record's file; subscribers hear of a success.
+  serialize(id: string, deleted = false): Promise<boolean> {
+    const work = (this.fileWork.get(id) ?? Promise.resolve(true)).then(() => this.writeOrDelete(id, deleted));
+    this.fileWork.set(id, work);
+    void work.then(() => {
+      if (this.fileWork.get(id) === work) this.fileWork.delete(id);
+    });
+    return work;
+  }
+
+  private async writeOrDelete(id: string, deleted: boolean): Promise<boolean> {
+    const record = this.submissions.get(id);
+    // Removed meanwhile: its file is not brought back.
+    if (!deleted && !record) return false;
+    try {
+      if (deleted) await deleteSubmissionFile(id);
+      else await writeSubmissionToFile(id, record!);
+    } catch (error) {
+      console.log(error, 'Serialization of QuernaQueue failed');
+      if (!deleted && this.submissions.has(id)) this.setStatus(id, 'SAVE_FAILED');
+      return false;
+    }
+    this.emit();
+    return true;
+  }
+
+  subscribe(callback: QueueSubscriber): () => boolean {
+    const key = uuidv4();
+    this.subscribers.set(key, callback);
+    return () => this.subscribers.delete(key);
+  }
+
+  // Subscribers are handed the map itself: a copy per change would make a long pass quadratic.
+  emit(): void {
+    for (const subscriber of this.subscribers.values()) {
+      try {
+        subscriber(this.submissions);
+      } catch (error) {
+        console.log('A queue subscriber failed', error);
+      }
+    }
+  }
+}

@@ -1,0 +1,77 @@
+import { getGenericPassword, resetGenericPassword, setGenericPassword } from 'react-native-keychain';
+import nacl from 'tweetnacl';
+
+import { decodeBase64, encodeBase64, isBase64, utf8Bytes } from './base64';
+import { keyServiceName } from './settings';
+
+const KEY_USER = 'QLIB_KEY';
+const KEY_BYTES = nacl.secretbox.keyLength;
+
+const keyEntry = { service: keyServiceName };
+
+// Every call to the credential store fails the same way, whichever step it was.
+async function fromKeychain<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    throw new Error(`Could not access Keychain: ${String(error)}`);
+  }
+}
+
+const storeKey = (key: string) => fromKeychain(() => setGenericPassword(KEY_USER, key, keyEntry));
+
+async function readKey(): Promise<string | undefined> {
+  const credentials = await fromKeychain(() => getGenericPassword(keyEntry));
+  return credentials ? credentials.password || undefined : undefined;
+}
+
+const decodesToKey = (text: string) => isBase64(text) && decodeBase64(text).length === KEY_BYTES;
+
+// Earlier versions kept the key in the store's default entry, some as a dashed hex text; only a text that
+// makes a whole key is taken over, and the old entry is left as it is.
+export async function getOldKey(): Promise<string | undefined> {
+  const credentials = await fromKeychain(() => getGenericPassword());
+  if (!credentials) return undefined;
+  const { password } = credentials;
+  const candidate = isBase64(password) ? password : encodeBase64(utf8Bytes(password.replaceAll('-', '')));
+  return decodesToKey(candidate) ? candidate : undefined;
+}
+
+export const generateKey = () => encodeBase64(nacl.randomBytes(KEY_BYTES));
+
+async function adoptOrMakeKey(): Promise<string> {
+  // Another operation may have stored the key while this one waited for the store.
+  const stored = await readKey();
+  if (stored) return stored;
+  const oldKey = await getOldKey();
+  if (oldKey) {
+    await storeKey(oldKey);
+    return oldKey;
+  }
+  await storeKey(generateKey());
+  const readBack = await readKey();
+  if (!readBack) throw new Error('No key could be read back from Keychain after storing one');
+  return readBack;
+}
+
+// One key is made even when several operations find the store empty at once: a second key would
+// overwrite the first, and whatever had been sealed under the first would be lost.
+let making: Promise<string> | undefined;
+
+function makeKeyOnce(): Promise<string> {
+  making ??= adoptOrMakeKey().finally(() => {
+    making = undefined;
+  });
+  return making;
+}
+
+// Read afresh for every operation: the key is never held in memory between them.
+export async function getOrCreateKey(): Promise<Uint8Array> {
+  return decodeBase64((await readKey()) ?? (await makeKeyOnce()));
+}
+
+export function resetKeychainStore(): void {
+  void resetGenericPassword(keyEntry).catch((error: unknown) =>
+    console.log('Removing the key entry failed', String(error)),
+  );
+}

@@ -1,0 +1,94 @@
+// Legacy delivery: one multipart form post per submission, one part per answer, files as parts.
+import { getDeliverUrl } from './addresses';
+import { messageOf } from './form';
+import { formFilePart } from './formFile';
+import { type FormSpec, getFormSpec, type SpecField } from './formSpec';
+import { fieldKindOf } from './questionTypes';
+import { answerOf, fieldsByName, getOptionFromSpec } from './specLookup';
+import { type AttachmentField, type Submission, type SubmissionField } from './submission';
+
+export interface DeliveryResult {
+  status?: string;
+  message?: string;
+  [member: string]: unknown;
+}
+
+export const answersAsMap = (field: SpecField, kind: string) => `answersAsMap[${field.id}].${kind}`;
+
+const lastSegment = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
+const unknownField = (field: SubmissionField) =>
+  new Error(`Unknown field of type ${field.type} with name ${field.name} when creating formData`);
+
+function appendChoice(form: FormData, specField: SpecField, field: SubmissionField, kind: string) {
+  const optionId = getOptionFromSpec(specField, answerOf(field));
+  // The chosen option is an answer: the log names the question only.
+  if (optionId === undefined || optionId === 0) {
+    console.log(`Unable to find option with name (withheld) for question ${field.name}`);
+    return;
+  }
+  form.append(answersAsMap(specField, kind), String(optionId));
+}
+
+export async function translateLegacySubmission(submission: Submission, spec: FormSpec): Promise<FormData> {
+  if (submission.fields.length === 0) throw new Error('No fields present, cannot create formData');
+  const specFields = fieldsByName(spec.fields);
+  const form = new FormData();
+  for (const field of submission.fields) {
+    const specField = specFields.get(field.name);
+    if (!specField) {
+      console.log(`Unable to find question with name ${field.name} in spec`);
+      continue;
+    }
+    switch (fieldKindOf(field.type)) {
+      case 'text':
+      case 'number':
+        form.append(answersAsMap(specField, 'textAnswer'), answerOf(field));
+        break;
+      case 'singleChoice':
+        appendChoice(form, specField, field, 'answerOption');
+        break;
+      case 'multipleChoice':
+        appendChoice(form, specField, field, 'answerOptions');
+        break;
+      case 'attachment': {
+        const { filepath, filename, mediaType } = field as AttachmentField;
+        form.append(
+          answersAsMap(specField, 'attachment.upload'),
+          await formFilePart(filepath, filename ?? lastSegment(filepath), mediaType),
+        );
+        break;
+      }
+      default:
+        throw unknownField(field);
+    }
+  }
+  return form;
+}
+
+async function post(submission: Submission): Promise<DeliveryResult> {
+  const url = getDeliverUrl(submission.formId, submission.instance);
+  const spec = await getFormSpec(submission.formId, submission.instance);
+  const body = await translateLegacySubmission(submission, spec);
+  console.log(`Fetching url ${url}`);
+  // No content type by hand: the runtime writes it with the boundary that the parts are split by.
+  const reply = await fetch(url, { method: 'POST', body });
+  const result = (await reply.json()) as DeliveryResult;
+  if (reply.status !== 200 || result.status !== 'success') {
+    throw new Error(`Submission failed. Message: ${messageOf(result)}`);
+  }
+  return result;
+}
+
+export async function deliverSubmission(submission: Submission): Promise<DeliveryResult> {
+  if (Object.keys(submission ?? {}).length === 0) {
+    console.log('submission error, submission cannot be empty object');
+    throw new Error('Malformed submission, not delivered');
+  }
+  try {
+    return await post(submission);
+  } catch (error) {
+    console.log(error);
+    throw new Error('Delivery of submission failed');
+  }
+}

@@ -1,0 +1,8 @@
+// Test-only access to the web credential store: a clean slate, and what it keeps at rest.
+import { keychainStore, type SealedEntry } from './keychainStore';
+
+export const resetKeychain = () => keychainStore.clear();
+
+/** The entry of a service as it is stored: sealed bytes, not the secret. */
+export const storedKeychainEntry = (service: string): Promise<SealedEntry | undefined> =>
+  keychainStore.get(service);
