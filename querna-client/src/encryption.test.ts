@@ -6,6 +6,7 @@ import { attachmentSubmission } from '../test/queueFixtures';
 import { decodeBase64, encodeBase64 } from './base64';
 import { testCrypto, testEncryption } from './diagnostics';
 import { decrypt, encrypt } from './encryption';
+import { resetKeychainStore } from './keyStore';
 import { keyServiceName } from './settings';
 
 // jsdom's TextEncoder hands out arrays of another realm, which libsodium refuses.
@@ -92,6 +93,13 @@ describe('the key', () => {
       'Could not access Keychain: Error: User interaction is not allowed',
     );
     await expect(decrypt('AAAA')).rejects.toThrow('Could not access Keychain');
+  });
+
+  it('is removed on request, so that the next use makes a new one', async () => {
+    const cipherText = await encrypt('hei');
+    resetKeychainStore();
+    await vi.waitFor(async () => expect(await storedKey()).toBeUndefined());
+    await expect(decrypt(cipherText)).rejects.toThrow('Could not decrypt message');
   });
 
   it('fails when no key can be read back after storing one', async () => {
