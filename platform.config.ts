@@ -12,6 +12,7 @@ export const platformAliases: { find: string | RegExp; replacement: string }[] =
   { find: /^react-native-keychain$/, replacement: here('./web/platform/keychain.ts') },
   { find: /^@react-native-community\/netinfo$/, replacement: here('./web/platform/netinfo.ts') },
   { find: /^react-native-date-picker$/, replacement: here('./web/platform/DatePicker.tsx') },
+  { find: /^@react-native-community\/slider$/, replacement: here('./web/platform/Slider.tsx') },
   // The icon fonts' main modules `require` their font file; the web entry loads the fonts itself.
   {
     find: /^@react-native-vector-icons\/(feather|material-icons)$/,

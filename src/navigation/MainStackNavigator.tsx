@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { theme } from '@/components/theme';
+import { FormScreen } from '@/questionnaire/FormScreen';
+import { TaskIntroductionScreen } from '@/questionnaire/TaskIntroductionScreen';
 
 import { BackButton } from './BackButton';
 import { EditHelpSentenceScreen, EditSafePlaceScreen, EditSecurityPlanScreen } from './editorScreens';
@@ -38,10 +40,10 @@ export function MainStackNavigator() {
           headerTintColor: route.params.color ?? theme.colors.primary,
         })}
       />
-      <Stack.Screen name="TaskIntroductionScreen" component={NotBuiltScreen} />
+      <Stack.Screen name="TaskIntroductionScreen" component={TaskIntroductionScreen} />
       <Stack.Screen
         name="FormScreen"
-        component={NotBuiltScreen}
+        component={FormScreen}
         options={{ headerBackVisible: false, headerLeft: () => null, headerRight: () => <BackButton /> }}
       />
       <Stack.Screen name="FormEndScreen" component={NotBuiltScreen} />

@@ -4,12 +4,14 @@ import { Linking } from 'react-native';
 import { memoryStorage } from '../../test/memoryStorage';
 import { renderReadyApp } from '../../test/renderApp';
 import { loadedStore } from '../../test/storeHelpers';
+import { initialState as defaultSettings } from '@/store/reducers/settingsReducer';
 import { navigationRef } from './navigationRef';
 
+// A stored slice is always whole: it replaces the defaults when loaded.
 const storedRoot = (settings: object) =>
   memoryStorage({
     'persist:root': JSON.stringify({
-      settings: JSON.stringify(settings),
+      settings: JSON.stringify({ ...defaultSettings, ...settings }),
       _persist: JSON.stringify({ version: 3, rehydrated: true }),
     }),
   });

@@ -6,6 +6,7 @@ import { launchByPress, resetNotifications } from '../../web/platform/notifee.te
 import { memoryStorage } from '../../test/memoryStorage';
 import { renderReadyApp } from '../../test/renderApp';
 import { loadedStore, untilLoaded } from '../../test/storeHelpers';
+import { initialState as defaultSettings } from '@/store/reducers/settingsReducer';
 import { persistor, store } from '@/store/store';
 import { QUESTIONNAIRE_LINK } from './links';
 import { navigationRef } from './navigationRef';
@@ -15,7 +16,7 @@ import { TabBarIcon } from './TabBarIcon';
 const afterOnboarding = () =>
   memoryStorage({
     'persist:root': JSON.stringify({
-      settings: JSON.stringify({ introComplete: true }),
+      settings: JSON.stringify({ ...defaultSettings, introComplete: true }),
       _persist: JSON.stringify({ version: 3, rehydrated: true }),
     }),
   });

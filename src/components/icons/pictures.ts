@@ -7,7 +7,7 @@ import starFilled from '@/resources/icons/star_filled.png';
 import starOutline from '@/resources/icons/star_outline.png';
 
 // Metro turns a picture import into an asset id (and picks the @2x/@3x file itself); Vite into the file's URL.
-const source = (asset: string | number): ImageSourcePropType =>
+export const source = (asset: string | number): ImageSourcePropType =>
   typeof asset === 'string' ? { uri: asset } : asset;
 
 export const pictures = {

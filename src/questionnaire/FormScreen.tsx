@@ -1,0 +1,92 @@
+import { useCallback, useMemo, useState } from 'react';
+import { Alert, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Container } from '@/components/Container';
+import { theme } from '@/components/theme';
+import { type ScreenProps } from '@/navigation/types';
+import { ADD_ANSWER, UPLOAD_FORM } from '@/store/actions';
+import { type AppStore, type RootState } from '@/store/createStore';
+import { type Answer, type FormType, type Goal } from '@/store/types';
+
+import { validateAnswer } from './answers';
+import { ButtonRow } from './ButtonRow';
+import { getTasks } from './tasks';
+import { TaskRender } from './TaskRender';
+
+const NO_GOALS: readonly Goal[] = [];
+const selectGoals = (state: RootState) => state.goalHistory.weeks.at(-1)?.goals ?? NO_GOALS;
+const selectAnswers = (state: RootState) => state.form.answers;
+
+/** Where the user stands, and the positions from which they moved forward, the latest last. */
+type Position = { taskIndex: number; history: number[] };
+const START: Position = { taskIndex: 0, history: [] };
+
+/** The questionnaire, one task per page; every answer is stored at once. */
+export function FormScreen({ navigation, route }: ScreenProps<'FormScreen'>) {
+  const dispatch = useDispatch<AppStore['dispatch']>();
+  const formType: FormType = route.params?.form === 'WEEKLY' ? 'WEEKLY' : 'DAILY';
+  const goals = useSelector(selectGoals);
+  const answers = useSelector(selectAnswers);
+  // Every answer draws the page again; the list changes only with the form type or the goals.
+  const tasks = useMemo(() => getTasks(formType, goals), [formType, goals]);
+  const [{ taskIndex }, setPosition] = useState(START);
+
+  const task = tasks[taskIndex];
+  const answer = task ? answers[task.externalQuestionId] : undefined;
+
+  const addAnswer = useCallback(
+    (externalQuestionId: string, value: Answer) =>
+      dispatch({ type: ADD_ANSWER, externalQuestionId, answer: value }),
+    [dispatch],
+  );
+  const nextTask = useCallback(
+    () =>
+      setPosition(({ taskIndex: from, history }) => ({ taskIndex: from + 1, history: [...history, from] })),
+    [],
+  );
+  const prevTask = useCallback(
+    () => setPosition(({ history }) => ({ taskIndex: history.at(-1) ?? 0, history: history.slice(0, -1) })),
+    [],
+  );
+  const onNext = () => {
+    if (task && validateAnswer(task, answer)) {
+      nextTask();
+      return;
+    }
+    Alert.alert('Du har ikke svart på spørsmålet', '', [
+      { text: 'Tilbake' },
+      { text: 'Fortsett', onPress: nextTask },
+    ]);
+  };
+  const onSubmit = () => {
+    // Returns once the upload handler's first state changes are applied, which the end screen reads.
+    dispatch({ type: UPLOAD_FORM, form: formType });
+    navigation.replace('FormEndScreen');
+  };
+
+  return (
+    <Container avoidKeyboard clickable style={theme.common.defaultPadding}>
+      <View style={styles.page}>
+        {task ? (
+          <TaskRender key={task.externalQuestionId} task={task} answer={answer} addAnswer={addAnswer} />
+        ) : (
+          <Text style={theme.textStyles.medium}>Ingen oppgave å vise</Text>
+        )}
+      </View>
+      <ButtonRow
+        taskIndex={taskIndex}
+        numTasks={tasks.length}
+        onBack={prevTask}
+        onNext={onNext}
+        onSubmit={onSubmit}
+      />
+      <Text style={[theme.textStyles.small, styles.counter]}>{`${taskIndex + 1} av ${tasks.length}`}</Text>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  counter: { textAlign: 'center' },
+});
