@@ -6,20 +6,20 @@ import { type Goal } from '@/store/types';
 import { type AnswerOption, type Task } from './types';
 
 /** Options coded "first", "first + 1", … in label order. */
-const scale = (first: number, labels: readonly string[]): readonly AnswerOption[] =>
+const numberedOptions = (first: number, labels: readonly string[]): readonly AnswerOption[] =>
   labels.map((text, index) => ({ externalAnswerOptionId: String(first + index), text, preselected: false }));
 
-const feelingScale = scale(1, ['Ikke i det hele tatt', 'Litt', 'Moderat', 'Mye', 'Svært mye']);
-const degreeScale = scale(1, [
+const feelingScale = numberedOptions(1, ['Ikke i det hele tatt', 'Litt', 'Moderat', 'Mye', 'Svært mye']);
+const degreeScale = numberedOptions(1, [
   'I svært liten grad',
   'I liten grad',
   'Moderat',
   'I stor grad',
   'I svært stor grad',
 ]);
-const frequencyScale = scale(0, ['Aldri', 'Noen ganger', 'Ofte', 'Nesten hele tiden']);
-const placeSet = scale(1, ['Hjemme', 'På skole', 'På jobb', 'På fritidsaktivitet', 'Ute']);
-const companySet = scale(1, [
+const frequencyScale = numberedOptions(0, ['Aldri', 'Noen ganger', 'Ofte', 'Nesten hele tiden']);
+const placeSet = numberedOptions(1, ['Hjemme', 'På skole', 'På jobb', 'På fritidsaktivitet', 'Ute']);
+const companySet = numberedOptions(1, [
   'Familie',
   'En eller flere venner',
   'Kjæreste/partner',
@@ -27,12 +27,12 @@ const companySet = scale(1, [
   'Andre',
   'Ingen',
 ]);
-const treatmentSet = scale(1, [
+const treatmentSet = numberedOptions(1, [
   'Ja, traumefokusert kognitiv atferdsterapi (TF-CBT)',
   'Ja, EMDR',
-  'Ja, annen behandling for traumer',
+  'Ja, annen traumebehandling',
   'Ja, behandling for noe annet enn traumer',
-  'Nei, jeg får ikke behandling nå',
+  'Nei, jeg får ingen behandling nå',
 ]);
 
 const radio = (externalQuestionId: string, text: string, answerOptions: readonly AnswerOption[]): Task => ({
