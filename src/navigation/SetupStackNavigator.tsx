@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ComponentType } from 'react';
 
 import { theme } from '@/components/theme';
 
@@ -7,6 +8,11 @@ import { setupRoutes } from './routeTree';
 import { type SetupStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<SetupStackParamList>();
+
+// The built onboarding screens by route; the other routes show `NotBuiltScreen`.
+// Screens take their own route's props; the registration below pairs each with its route by name.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const setupScreens: Partial<Record<keyof SetupStackParamList, ComponentType<any>>> = {};
 
 export function SetupStackNavigator() {
   return (
@@ -20,7 +26,7 @@ export function SetupStackNavigator() {
       }}
     >
       {setupRoutes.map((name) => (
-        <Stack.Screen key={name} name={name} component={NotBuiltScreen} />
+        <Stack.Screen key={name} name={name} component={setupScreens[name] ?? NotBuiltScreen} />
       ))}
     </Stack.Navigator>
   );
