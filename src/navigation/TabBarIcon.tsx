@@ -1,5 +1,6 @@
 import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
+import { source } from '@/components/icons/pictures';
 import hjem from '@/resources/icons/hjem.png';
 import hjemAktiv from '@/resources/icons/hjem_aktiv.png';
 import info from '@/resources/icons/info.png';
@@ -8,10 +9,6 @@ import profil from '@/resources/icons/profil.png';
 import profilAktiv from '@/resources/icons/profil_aktiv.png';
 import verktoykasse from '@/resources/icons/verktøykasse.png';
 import verktoykasseAktiv from '@/resources/icons/verktøykasse_aktiv.png';
-
-// Metro turns a picture import into an asset id; Vite into the file's URL.
-const source = (asset: string | number): ImageSourcePropType =>
-  typeof asset === 'string' ? { uri: asset } : asset;
 
 const tabImages: Record<string, { idle: ImageSourcePropType; focused: ImageSourcePropType }> = {
   Home: { idle: source(hjem), focused: source(hjemAktiv) },
