@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { theme } from '@/components/theme';
+import { EditGoalScreen } from '@/goals/EditGoalScreen';
 import { FormScreen } from '@/questionnaire/FormScreen';
 import { TaskIntroductionScreen } from '@/questionnaire/TaskIntroductionScreen';
 
@@ -25,7 +26,7 @@ export function MainStackNavigator() {
       <Stack.Screen name="EditSentenceScreen" component={EditHelpSentenceScreen} />
       <Stack.Screen name="EditSafePlaceScreen" component={EditSafePlaceScreen} />
       <Stack.Screen name="EditSecurityPlanScreen" component={EditSecurityPlanScreen} />
-      <Stack.Screen name="EditGoalScreen" component={NotBuiltScreen} />
+      <Stack.Screen name="EditGoalScreen" component={EditGoalScreen} />
       <Stack.Screen name="AboutScreen" component={NotBuiltScreen} />
       <Stack.Screen name="StartFormScreen" component={NotBuiltScreen} />
       <Stack.Screen name="PrivacyScreen" component={NotBuiltScreen} />

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { type ScreenProps } from '@/navigation/types';
+import { REMOVE_GOAL, SET_GOAL } from '@/store/actions';
+import { type AppStore } from '@/store/createStore';
+import { NEW_ENTRY } from '@/store/reducers/positions';
+
+import { handleNumberChange } from './goalEditor/days';
+import { type EditorState, goalToSave, openEditor } from './goalEditor/editorState';
+import { SelectDaysPage } from './goalEditor/SelectDaysPage';
+import { SelectTimePage } from './goalEditor/SelectTimePage';
+import { SetGoalFrequencyPage } from './goalEditor/SetGoalFrequencyPage';
+import { SetGoalNamePage } from './goalEditor/SetGoalNamePage';
+import { currentGoals, selectWeeks } from './weeks';
+
+/** Creates, changes or deletes one of the current week's goals, one page at a time. */
+export function EditGoalScreen({ navigation, route }: ScreenProps<'EditGoalScreen'>) {
+  const dispatch = useDispatch<AppStore['dispatch']>();
+  const goals = currentGoals(useSelector(selectWeeks));
+  // Made once: the goal shown is the one stored when the editor opened.
+  const [editor, setEditor] = useState(() => openEditor(goals, route.params?.goalIndex));
+  const update = (change: Partial<EditorState>) => setEditor((current) => ({ ...current, ...change }));
+
+  const close = () => navigation.goBack();
+  const remove = () => {
+    if (editor.goalIndex !== NEW_ENTRY) dispatch({ type: REMOVE_GOAL, goalIndex: editor.goalIndex });
+    close();
+  };
+  const save = () => {
+    dispatch({ type: SET_GOAL, goalIndex: editor.goalIndex, goal: goalToSave(editor, goals) });
+    close();
+  };
+
+  switch (editor.page) {
+    case 0:
+      return (
+        <SetGoalNamePage
+          goalName={editor.name}
+          onNameChange={(name) => update({ name })}
+          onDelete={remove}
+          onCancel={close}
+          onNext={() => update({ page: 1 })}
+        />
+      );
+    case 1:
+      return (
+        <SetGoalFrequencyPage
+          goalDays={editor.goalDays}
+          handleChange={(count) => update({ goalDays: handleNumberChange(editor.goalDays, count) })}
+          useNotifications={editor.useNotifications}
+          onToggleNotifications={(useNotifications) => update({ useNotifications })}
+          notificationTime={editor.notificationTime}
+          onSelectDays={() => update({ page: 2 })}
+          onSelectTime={() => update({ page: 3 })}
+          onDelete={remove}
+          onPrev={() => update({ page: 0 })}
+          onSave={save}
+        />
+      );
+    case 2:
+      return (
+        <SelectDaysPage
+          title="Velg hvilke dager i uken du vil ha en påminnelse"
+          initialSelection={editor.goalDays}
+          onChange={(goalDays) => update({ goalDays })}
+          onSave={() => update({ page: 1 })}
+          onCancel={() => update({ page: 1 })}
+        />
+      );
+    case 3:
+      return (
+        <SelectTimePage
+          title="Når ønsker du å få påminnelse?"
+          time={editor.notificationTime}
+          onChange={(notificationTime) => update({ notificationTime })}
+          onClose={() => update({ page: 1 })}
+        />
+      );
+  }
+}

@@ -1,0 +1,81 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { Container } from '@/components/Container';
+import { controlSet } from '@/components/controlSet';
+import { layoutSet } from '@/components/layoutSet';
+import { theme } from '@/components/theme';
+import { getTime } from '@/utils/timeFormat';
+
+import { DAYS_IN_WEEK, shortDayNames } from './days';
+
+// "dager" also for one day, as the list has always read.
+const COUNT_OPTIONS = Array.from({ length: DAYS_IN_WEEK }, (_, index) => ({
+  value: index + 1,
+  name: `${index + 1} dager i uken`,
+}));
+const REMINDER = 'reminder';
+const REMINDER_OPTIONS = [{ value: REMINDER, name: 'Send en påminnelse' }];
+
+type Props = {
+  goalDays: readonly number[];
+  handleChange: (count: number) => void;
+  useNotifications: boolean;
+  onToggleNotifications: (on: boolean) => void;
+  notificationTime: string;
+  onSelectDays: () => void;
+  onSelectTime: () => void;
+  onDelete: () => void;
+  onPrev: () => void;
+  onSave: () => void;
+};
+
+export function SetGoalFrequencyPage({
+  goalDays,
+  handleChange,
+  useNotifications,
+  onToggleNotifications,
+  notificationTime,
+  onSelectDays,
+  onSelectTime,
+  onDelete,
+  onPrev,
+  onSave,
+}: Props) {
+  return (
+    <Container style={theme.common.defaultPadding}>
+      <ScrollView>
+        <Text style={[theme.textStyles.medium, styles.question]}>
+          Hvor mange dager i uken vil du jobbe med dette målet?
+        </Text>
+        <controlSet.RadioList options={COUNT_OPTIONS} selected={goalDays.length} onChange={handleChange} />
+        <controlSet.CheckboxList
+          options={REMINDER_OPTIONS}
+          selected={useNotifications ? [REMINDER] : []}
+          onChange={(selected) => onToggleNotifications(selected.length > 0)}
+          style={styles.reminder}
+        />
+        {useNotifications && (
+          <layoutSet.NavigationSubmenu
+            items={[
+              { name: 'Dager', description: shortDayNames(goalDays), onPress: onSelectDays },
+              { name: 'Klokkeslett', description: getTime(notificationTime), onPress: onSelectTime },
+            ]}
+          />
+        )}
+      </ScrollView>
+      <controlSet.EditButtons
+        deleteText="Slett"
+        backText="Forrige"
+        nextText="Lagre"
+        onDelete={onDelete}
+        onBack={onPrev}
+        onNext={onSave}
+      />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  question: { marginBottom: 10 },
+  reminder: { marginVertical: 20 },
+});
