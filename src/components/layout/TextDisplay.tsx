@@ -1,6 +1,8 @@
 import { type StyleProp, Text, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { type CaptionSet, captionLines } from './captionLines';
+import { type CaptionSet } from '@/content/captions/types';
+
+import { captionLines } from './captionLines';
 
 type Props = {
   content?: CaptionSet;

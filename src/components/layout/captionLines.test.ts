@@ -1,4 +1,6 @@
-import { type CaptionSet, captionLines } from './captionLines';
+import { type CaptionSet } from '@/content/captions/types';
+
+import { captionLines } from './captionLines';
 
 const cues: CaptionSet = [
   { start: 1000, end: 4000, text: 'Pust rolig inn.' },
