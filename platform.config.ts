@@ -13,6 +13,7 @@ export const platformAliases: { find: string | RegExp; replacement: string }[] =
   { find: /^@react-native-community\/netinfo$/, replacement: here('./web/platform/netinfo.ts') },
   { find: /^react-native-date-picker$/, replacement: here('./web/platform/DatePicker.tsx') },
   { find: /^@react-native-community\/slider$/, replacement: here('./web/platform/Slider.tsx') },
+  { find: /^@sayem314\/react-native-keep-awake$/, replacement: here('./web/platform/keepAwake.ts') },
   // The icon fonts' main modules `require` their font file; the web entry loads the fonts itself.
   {
     find: /^@react-native-vector-icons\/(feather|material-icons)$/,
