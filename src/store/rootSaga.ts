@@ -1,6 +1,7 @@
 // The action-handler table, in its order. A type with two rows starts both, in this order.
 import { handleWeekExpansion, removeGoal, setGoal, updateGoalCompletion } from '@/goals/goalHandlers';
 import { appendChartValues } from '@/questionnaire/scores';
+import { uploadForm } from '@/questionnaire/uploadForm';
 
 import {
   APP_ACTIVE,
@@ -25,6 +26,7 @@ export const rootSaga: HandlerTable = [
   row(APPEND_CHART_VALUES, appendChartValues),
   row(UPDATE_GOAL_COMPLETION, updateGoalCompletion),
   // UPLOAD_FORM's reminder rebuild comes after the row that records the answer.
+  row(UPLOAD_FORM, uploadForm),
   row(UPLOAD_FORM, updateNotificationList),
   row(SET_NOTIFICATION_PREFERENCE, updateNotificationList),
   row(SET_WEEKS, updateNotificationList),

@@ -1,0 +1,76 @@
+// The research submission's payload: the questionnaire's answers under the research form's field names,
+// with the app's metadata over them. Every metadata value is a text.
+import { format, formatISO, isAfter, isValid, parse, subDays, subHours } from 'date-fns';
+import { type CodebookAnswers, type FormSpec } from 'querna-client';
+
+import { goalQuestionId, MAX_GOALS } from '@/goals/goalItems';
+import { type Answers, type Goal, type SleepSchedule } from '@/store/types';
+import { ANSWER_WINDOW_HOURS, getAppDayBedtime, toDate } from '@/utils/time';
+
+import { ANSWER_START_TIME } from './answers';
+import { wholeDaysSince } from './formType';
+
+/** What the upload handler knows of one saved questionnaire. */
+export type UploadFacts = {
+  answers: Answers;
+  /** The moment of the upload. */
+  now: Date;
+  sleepSchedule: SleepSchedule;
+  introCompleteDate?: string;
+  personalId: string;
+  appId: string;
+  /** App days with chart values before this questionnaire's were stored. */
+  storedDays: number;
+  /** The current week's goals. */
+  goals: readonly Goal[];
+};
+
+const NUM_ANSWERS = 'num_answers';
+const TIME_OF_DAY = 'HH:mm:ss';
+
+const wholeSeconds = (from: Date, to: Date) => String(Math.floor((to.getTime() - from.getTime()) / 1000));
+
+/** The questionnaire's start: its time of day on the upload's date, or the day before when that lies after the upload. */
+function startOf(startTime: Answers[string] | undefined, now: Date): Date | undefined {
+  if (typeof startTime !== 'string') return undefined;
+  const start = parse(startTime, TIME_OF_DAY, now);
+  if (!isValid(start)) return undefined;
+  return isAfter(start, now) ? subDays(start, 1) : start;
+}
+
+function metadataOf(spec: FormSpec, facts: UploadFacts): Record<string, string> {
+  const { now, introCompleteDate } = facts;
+  const windowOpening = subHours(getAppDayBedtime(facts.sleepSchedule, now), ANSWER_WINDOW_HOURS);
+  const start = startOf(facts.answers[ANSWER_START_TIME], now);
+  const metadata: Record<string, string> = {
+    participant_id: facts.personalId,
+    app_id: facts.appId,
+    date: format(now, 'yyyy-MM-dd'),
+    time: format(now, TIME_OF_DAY),
+    datetime: formatISO(now),
+    beeptime: format(windowOpening, TIME_OF_DAY),
+    resptime: wholeSeconds(windowOpening, now),
+  };
+  // The questionnaire screens always record these; without them the field is left unanswered.
+  if (start) metadata.duration = wholeSeconds(start, now);
+  if (introCompleteDate !== undefined) {
+    metadata.app_start_time = formatISO(toDate(introCompleteDate));
+    metadata.days_use = String(wholeDaysSince(introCompleteDate, now));
+  }
+  if (spec.fields.some((field) => field.name === NUM_ANSWERS)) {
+    metadata[NUM_ANSWERS] = String(facts.storedDays + 1);
+  }
+  facts.goals.slice(0, MAX_GOALS).forEach((goal, index) => {
+    metadata[`${goalQuestionId(index)}text`] = goal.name;
+  });
+  return metadata;
+}
+
+/** The answers that the form asks for, then the metadata, which takes the place of an answer of its name. */
+export function researchPayload(spec: FormSpec, facts: UploadFacts): CodebookAnswers {
+  const payload: Record<string, unknown> = {};
+  for (const { name } of spec.fields) {
+    if (Object.hasOwn(facts.answers, name)) payload[name] = facts.answers[name];
+  }
+  return { ...payload, ...metadataOf(spec, facts) };
+}

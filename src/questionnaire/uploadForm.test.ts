@@ -1,0 +1,235 @@
+// @vitest-environment node
+// Node's fetch sends only Node's own FormData, which jsdom's replaces: the legacy delivery needs Node's.
+import { withStandIn } from 'querna-client/test/standInForTests';
+import { Alert } from 'react-native';
+
+import { DAILY_FORM_ID, standInForms, WEEKLY_FORM_ID } from '../../tools/querna-stand-in/forms';
+import { deliveredAnswers } from '../../test/deliveredAnswers';
+import { makeGoal, makeWeek } from '../../test/goalFixtures';
+import { loadedStore } from '../../test/storeHelpers';
+import { queue } from '@/navigation/queue';
+import { type AppAction } from '@/store/actions';
+import { rootSaga } from '@/store/rootSaga';
+import { type Answers, type FormType } from '@/store/types';
+
+const context = withStandIn();
+
+// Tuesday 12 March 2024, local time. The default bedtime is 22:00, so the window runs 20:00 to 22:00.
+const at = (day: number, hours: number, minutes = 0) => new Date(2024, 2, day, hours, minutes);
+
+const answers: Answers = {
+  answer_start_time: '20:55:00',
+  EMOT01: '3',
+  pos_sted: ['1', '5'],
+  GOAL01: 'GOAL01JA',
+  KOMM: 'En fin dag',
+};
+
+type Setup = { participant?: boolean; storedDays?: string[]; goalDays?: number[] };
+
+/** After an onboarding on Sunday 10 March at 18:00, reminders on, one goal; the answers of one questionnaire. */
+async function appWithAnswers({ participant = false, storedDays = [], goalDays = [1, 3] }: Setup = {}) {
+  vi.setSystemTime(at(10, 18));
+  const { store } = await loadedStore(rootSaga);
+  const setUp: AppAction[] = [
+    { type: 'SET_INTRO_COMPLETE' },
+    { type: 'SET_NOTIFICATION_PREFERENCE', shouldRecieveNotifications: true },
+    { type: 'SET_WEEKS', weeks: [makeWeek('2024-03-11', [makeGoal({ name: 'Gå en tur', goalDays })])] },
+    ...(participant
+      ? [{ type: 'SET_PARTICIPATE_IN_STUDY', participateInStudy: true, personalId: 'P-0042' } as const]
+      : []),
+    ...storedDays.map((key): AppAction => ({
+      type: 'SET_CHART_VALUES',
+      key,
+      nativeValues: { EMOT01: 2 },
+      calculatedValues: {},
+      formType: 'DAILY',
+    })),
+    ...Object.entries(answers).map(([externalQuestionId, answer]): AppAction => ({
+      type: 'ADD_ANSWER',
+      externalQuestionId,
+      answer,
+    })),
+  ];
+  setUp.forEach(store.dispatch);
+  return store;
+}
+
+const alerts = () => vi.mocked(Alert.alert).mock.calls;
+const delivery = (route: 'deliverLegacy' | 'deliverV2') =>
+  context.standIn.received().find((request) => request.route === route);
+const lastRecord = () => queue.getReadableQueue().at(-1);
+/** Lets the handler finish what it waits for. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => vi.useRealTimers());
+
+describe('uploadForm inside the answer window', () => {
+  it('has recorded the questionnaire when the sending returns, and the reminders skip the answered day', async () => {
+    const store = await appWithAnswers();
+    // A goal done would rebuild the reminders once more, through the stored goal.
+    store.dispatch({ type: 'ADD_ANSWER', externalQuestionId: 'GOAL01', answer: 'GOAL01NEI' });
+    vi.setSystemTime(at(12, 21));
+    store.dispatch({ type: 'UPLOAD_FORM', form: 'DAILY' });
+
+    const state = store.getState();
+    expect(state.form.answers).toEqual({});
+    expect(state.form.lastTimeAnswered).toBe('2024-03-12T21:00:00+01:00');
+    expect(state.gamification).toMatchObject({ streak: 1, longestStreak: 1 });
+    expect(state.chart.native['2024-03-12']).toEqual({ EMOT01: 3 });
+    expect(state.chart.comments['2024-03-12']).toBe('En fin dag');
+    // The rebuild ran after the answer time was recorded: the first reminder is the next evening's.
+    const reminders = state.notifications.notifications.filter((entry) => entry.message === 'Svar på skjema');
+    expect(new Date(reminders[0]!.date)).toEqual(at(13, 20));
+  });
+
+  it('counts the goal done today, queueing the goal whose weekly count it reaches', async () => {
+    const store = await appWithAnswers({ goalDays: [1] });
+    vi.setSystemTime(at(12, 21));
+    store.dispatch({ type: 'UPLOAD_FORM', form: 'DAILY' });
+    expect(store.getState().goalHistory.weeks.at(-1)?.goals[0]?.goalMetDays).toEqual([1]);
+    expect(store.getState().gamification.achievementQueue).toEqual([
+      { type: 'WEEKLY_GOAL_MET', goal: 'Gå en tur' },
+    ]);
+  });
+
+  it('sends nothing for a user outside the study', async () => {
+    const store = await appWithAnswers();
+    vi.setSystemTime(at(12, 21));
+    store.dispatch({ type: 'UPLOAD_FORM', form: 'DAILY' });
+    await settled();
+    expect(context.standIn.received()).toEqual([]);
+    expect(alerts()).toEqual([]);
+  });
+});
+
+describe('uploadForm outside the answer window', () => {
+  it('stores the chart values alone, even for a study participant', async () => {
+    const store = await appWithAnswers({ participant: true });
+    // Started inside the window, saved after bedtime.
+    vi.setSystemTime(at(12, 22, 5));
+    store.dispatch({ type: 'UPLOAD_FORM', form: 'DAILY' });
+
+    const state = store.getState();
+    expect(state.form.answers).toEqual({});
+    expect(state.chart.native['2024-03-12']).toEqual({ EMOT01: 3 });
+    expect(state.form.demoFormAnswered).toBe('2024-03-12T22:05:00+01:00');
+    expect(state.form.lastTimeAnswered).toBeUndefined();
+    expect(state.gamification).toMatchObject({ streak: 0, longestStreak: 0, achievementQueue: [] });
+    expect(state.goalHistory.weeks.at(-1)?.goals[0]?.goalMetDays).toEqual([]);
+    await settled();
+    expect(context.standIn.received()).toEqual([]);
+  });
+});
+
+describe('the research submission of a study participant', () => {
+  it('reaches the daily research form with the answers and the metadata, and is kept as delivered', async () => {
+    const store = await appWithAnswers({ participant: true, storedDays: ['2024-03-10', '2024-03-11'] });
+    vi.setSystemTime(at(12, 21));
+    store.dispatch({ type: 'UPLOAD_FORM', form: 'DAILY' });
+
+    await vi.waitFor(() => expect(lastRecord()?.lastStatus).toBe('UPLOAD_COMPLETE'));
+    const sent = deliveredAnswers(delivery('deliverLegacy')!);
+    expect(sent).toEqual({
+      EMOT01: ['3'],
+      pos_sted: ['1', '5'],
+      GOAL01: ['GOAL01JA'],
+      KOMM: ['En fin dag'],
+      participant_id: ['P-0042'],
+      app_id: [store.getState().settings.appId],
+      date: ['2024-03-12'],
+      time: ['21:00:00'],
+      datetime: ['2024-03-12T21:00:00+01:00'],
+      beeptime: ['20:00:00'],
+      resptime: ['3600'],
+      duration: ['300'],
+      app_start_time: ['2024-03-10T18:00:00+01:00'],
+      days_use: ['2'],
+      num_answers: ['3'],
+      GOAL01text: ['Gå en tur'],
+    });
+    expect(lastRecord()?.formId).toBe(DAILY_FORM_ID);
+    expect(alerts()).toEqual([]);
+  });
+
+  it('counts the stored days before this questionnaire, its own day included when stored already', async () => {
+    const store = await appWithAnswers({ participant: true, storedDays: ['2024-03-11', '2024-03-12'] });
+    vi.setSystemTime(at(12, 21));
+    store.dispatch({ type: 'UPLOAD_FORM', form: 'DAILY' });
+    await vi.waitFor(() => expect(delivery('deliverLegacy')).toBeDefined());
+    expect(deliveredAnswers(delivery('deliverLegacy')!).num_answers).toEqual(['3']);
+  });
+
+  it.each<[FormType, number, 'deliverLegacy' | 'deliverV2']>([
+    ['DAILY', DAILY_FORM_ID, 'deliverLegacy'],
+    ['WEEKLY', WEEKLY_FORM_ID, 'deliverV2'],
+  ])('goes to the research form of the form type: %s to %i', async (form, formId, route) => {
+    const store = await appWithAnswers({ participant: true });
+    vi.setSystemTime(at(12, 21));
+    store.dispatch({ type: 'UPLOAD_FORM', form });
+    await vi.waitFor(() => expect(delivery(route)).toBeDefined());
+    // The handler's own fetch of the form comes first.
+    expect(context.standIn.received()[0]?.path).toBe(`/api/v3/form/${formId}/elements`);
+    expect(lastRecord()?.formId).toBe(formId);
+  });
+
+  it.each([
+    [
+      'the form cannot be fetched',
+      () => context.standIn.failNext({ route: 'info', status: 500, body: { message: 'Service nede' } }),
+      'Error: Service nede',
+    ],
+    [
+      'a required item was left unanswered',
+      () => {
+        const daily = standInForms().find((form) => form.formId === DAILY_FORM_ID)!;
+        const emot02 = daily.elements.find((element) => element.externalElementId === 'EMOT02')!;
+        emot02.isMandatory = true;
+        context.standIn.putForm(daily);
+      },
+      'Error: Value not provided for field of type radio named EMOT02',
+    ],
+  ])('fails with the alert when %s, keeping the evening’s values', async (_case, fail, message) => {
+    const store = await appWithAnswers({ participant: true });
+    fail();
+    const queued = queue.getReadableQueue().length;
+    vi.setSystemTime(at(12, 21));
+    store.dispatch({ type: 'UPLOAD_FORM', form: 'DAILY' });
+
+    await vi.waitFor(() => expect(alerts()).toEqual([['Klarte ikke å laste opp skjema', message]]));
+    expect(queue.getReadableQueue()).toHaveLength(queued);
+    const state = store.getState();
+    expect(state.chart.native['2024-03-12']).toEqual({ EMOT01: 3 });
+    expect(state.form.lastTimeAnswered).toBeDefined();
+    expect(state.form.answers).toEqual({});
+  });
+
+  it('names only the kind of failure in the console, never the answer that the message quotes', async () => {
+    const store = await appWithAnswers({ participant: true });
+    store.dispatch({ type: 'ADD_ANSWER', externalQuestionId: 'EMOT01', answer: '9' });
+    vi.setSystemTime(at(12, 21));
+    store.dispatch({ type: 'UPLOAD_FORM', form: 'DAILY' });
+
+    await vi.waitFor(() => expect(alerts()).toHaveLength(1));
+    expect(alerts()[0]![1]).toMatch(/^Error: Invalid selected option 9, must be one of/);
+    const ownLines = vi
+      .mocked(console.warn)
+      .mock.calls.filter(([first]) => first === 'Research submission failed:');
+    expect(ownLines).toEqual([['Research submission failed:', 'Error']]);
+  });
+
+  it('keeps a submission that the service refuses in the queue, without an alert', async () => {
+    const store = await appWithAnswers({ participant: true });
+    context.standIn.failNext({ route: 'deliverLegacy', status: 500 });
+    vi.setSystemTime(at(12, 21));
+    store.dispatch({ type: 'UPLOAD_FORM', form: 'DAILY' });
+
+    await vi.waitFor(() => expect(lastRecord()?.lastStatus).toBe('FAILED_DELIVERY'));
+    await settled();
+    expect(alerts()).toEqual([]);
+  });
+});
