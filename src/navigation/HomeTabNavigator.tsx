@@ -1,5 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { PersonalGoalsScreen } from '@/goals/PersonalGoalsScreen';
+import { ChartScreen } from '@/questionnaire/ChartScreen';
 import { ToolboxStackNavigator } from '@/toolbox/ToolboxStackNavigator';
 
 import { NotBuiltScreen } from './NotBuiltScreen';
@@ -18,9 +20,9 @@ export function HomeTabNavigator() {
         tabBarIcon: ({ focused }) => <TabBarIcon route={route.name} focused={focused} />,
       })}
     >
-      <Tab.Screen name="Home" component={NotBuiltScreen} />
+      <Tab.Screen name="Home" component={PersonalGoalsScreen} />
       <Tab.Screen name="Info" component={NotBuiltScreen} />
-      <Tab.Screen name="Profil" component={NotBuiltScreen} />
+      <Tab.Screen name="Profil" component={ChartScreen} />
       <Tab.Screen name="Toolbox" component={ToolboxStackNavigator} />
     </Tab.Navigator>
   );

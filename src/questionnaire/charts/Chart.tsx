@@ -1,0 +1,117 @@
+import { useMemo, useState } from 'react';
+import { type GestureResponderEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { theme } from '@/components/theme';
+
+import { ChartAxes } from './ChartAxes';
+import { chartFrame, chartHeight, nearestPlace, type Place } from './chartGeometry';
+import { type DayKey } from './chartGroups';
+import { type ChartPoint, type ChartView } from './chartViews';
+import { CommentLabelcomponent } from './CommentLabelcomponent';
+import { type SeriesKey } from './series';
+import { TooltipWrapper } from './TooltipWrapper';
+
+/** The comment of the pressed week point (empty when its day has none). */
+export type CommentSelection = { date: DayKey; comment: string };
+
+type Props = {
+  series: SeriesKey;
+  bubbleLabel: string;
+  view: ChartView;
+  /** The shown month's name, for the bubbles. */
+  monthName: string;
+  selectedComment?: CommentSelection;
+  onSelectComment: (selection: CommentSelection | undefined) => void;
+};
+
+const POINT_RADIUS = 5;
+
+/** One week or month of one score as a line with points. Touches take the nearest point. */
+export function Chart({ series, bubbleLabel, view, monthName, selectedComment, onSelectComment }: Props) {
+  const window = useWindowDimensions();
+  const [measuredWidth, setMeasuredWidth] = useState<number>();
+  const width = measuredWidth ?? window.width;
+  const height = chartHeight(window.height);
+  // The month view's active point; a new chart (another series) starts without one.
+  const [activeDate, setActiveDate] = useState<DayKey>();
+
+  const frame = useMemo(
+    () => chartFrame(view.xDomain, view.yDomain, width, height),
+    [view.xDomain, view.yDomain, width, height],
+  );
+  const places = useMemo(
+    () => view.points.map((point) => ({ x: frame.scaleX(point.x), y: frame.scaleY(point[series]) })),
+    [view.points, series, frame],
+  );
+
+  const pointAt = (event: GestureResponderEvent): ChartPoint | undefined => {
+    const { locationX, locationY } = event.nativeEvent;
+    const index = nearestPlace(places, { x: locationX, y: locationY });
+    return index === undefined ? undefined : view.points[index];
+  };
+  const take = (event: GestureResponderEvent) => {
+    const point = pointAt(event);
+    if (!point) return;
+    if (view.kind === 'week') onSelectComment({ date: point.date, comment: point.comment ?? '' });
+    else setActiveDate(point.date);
+  };
+  // A press that ends away from every point clears the selection.
+  const release = (event: GestureResponderEvent) => {
+    if (pointAt(event)) return;
+    if (view.kind === 'week') onSelectComment(undefined);
+    else setActiveDate(undefined);
+  };
+
+  const selectedDate = view.kind === 'week' ? selectedComment?.date : activeDate;
+  const activeIndex = view.points.findIndex((point) => point.date === selectedDate);
+  const active = view.points[activeIndex];
+  const activePlace = places[activeIndex];
+
+  return (
+    <View style={{ height }} onLayout={(event) => setMeasuredWidth(event.nativeEvent.layout.width)}>
+      <Svg width={width} height={height}>
+        <ChartAxes view={view} frame={frame} />
+        {places.length > 1 && (
+          <Path d={linePath(places)} stroke={theme.colors.primary} strokeWidth={3} fill="none" />
+        )}
+        {view.kind === 'week' &&
+          view.points.map((point, index) =>
+            point.comment ? <CommentLabelcomponent key={point.date} place={places[index]!} /> : null,
+          )}
+        {places.map((place, index) => (
+          <Circle
+            key={view.points[index]!.date}
+            cx={place.x}
+            cy={place.y}
+            r={POINT_RADIUS}
+            stroke={theme.colors.primary}
+            strokeWidth={2}
+            fill={index === activeIndex ? theme.colors.primary : theme.colors.white}
+          />
+        ))}
+        {view.kind === 'month' && active && activePlace && (
+          <TooltipWrapper
+            place={activePlace}
+            chartWidth={width}
+            color={theme.colors.primary}
+            lines={[`${bubbleLabel} ${active.day}. ${monthName}`, `Score: ${Math.round(active[series])}`]}
+          />
+        )}
+      </Svg>
+      <View
+        style={StyleSheet.absoluteFill}
+        testID="chart-touch-area"
+        onStartShouldSetResponder={() => true}
+        onResponderTerminationRequest={() => true}
+        onResponderGrant={take}
+        onResponderMove={take}
+        onResponderRelease={release}
+      />
+    </View>
+  );
+}
+
+function linePath(places: readonly Place[]): string {
+  return places.map(({ x, y }, index) => `${index === 0 ? 'M' : 'L'}${x} ${y}`).join(' ');
+}
