@@ -4,6 +4,7 @@ import { theme } from '@/components/theme';
 import { EditGoalScreen } from '@/goals/EditGoalScreen';
 import { FormScreen } from '@/questionnaire/FormScreen';
 import { TaskIntroductionScreen } from '@/questionnaire/TaskIntroductionScreen';
+import { AudioPlayerScreen } from '@/toolbox/AudioPlayerScreen';
 
 import { BackButton } from './BackButton';
 import { EditHelpSentenceScreen, EditSafePlaceScreen, EditSecurityPlanScreen } from './editorScreens';
@@ -35,10 +36,11 @@ export function MainStackNavigator() {
       <Stack.Screen name="ChangeSleepScreen" component={NotBuiltScreen} />
       <Stack.Screen
         name="AudioPlayerScreen"
-        component={NotBuiltScreen}
+        component={AudioPlayerScreen}
+        // A link can open the player without parameters.
         options={({ route }) => ({
-          title: route.params.title ?? '',
-          headerTintColor: route.params.color ?? theme.colors.primary,
+          title: route.params?.title ?? '',
+          headerTintColor: route.params?.color ?? theme.colors.primary,
         })}
       />
       <Stack.Screen name="TaskIntroductionScreen" component={TaskIntroductionScreen} />

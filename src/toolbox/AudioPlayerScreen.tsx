@@ -1,0 +1,107 @@
+import Feather from '@react-native-vector-icons/feather';
+import { memo, useCallback, useMemo } from 'react';
+import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Container } from '@/components/Container';
+import { controlSet } from '@/components/controlSet';
+import { layoutSet } from '@/components/layoutSet';
+import { theme } from '@/components/theme';
+import { captionSetKey, captionSets } from '@/content/captions/captionSets';
+import { captionMoment, captionTimes } from '@/content/captions/captionTimes';
+import { type CaptionSet } from '@/content/captions/types';
+import { type ScreenProps } from '@/navigation/types';
+import { SET_SUBTITLES } from '@/store/actions';
+import { type AppStore, type RootState } from '@/store/createStore';
+
+import { TimeDisplay } from './TimeDisplay';
+import { useExercisePlayer } from './useExercisePlayer';
+
+const SUBTITLES = 0;
+const subtitleOptions = [{ value: SUBTITLES, name: 'Bruk teksting' }];
+const LOW_SCREEN = 600;
+
+/** The guided exercise player: the narrator's recording with a seek ring, the time and the captions. */
+export function AudioPlayerScreen({ navigation, route }: ScreenProps<'AudioPlayerScreen'>) {
+  // A link can open the player without parameters.
+  const { filename, color = theme.colors.primary } = route.params ?? {};
+  const speaker = useSelector((state: RootState) => state.settings.speaker);
+  const useSubtitles = useSelector((state: RootState) => state.settings.useSubtitles);
+  const dispatch = useDispatch<AppStore['dispatch']>();
+  const { timestamp, duration, playing, onToggle, setPlayTime } = useExercisePlayer(
+    speaker,
+    filename,
+    navigation,
+  );
+  const { height } = useWindowDimensions();
+
+  const content = captionSets.get(captionSetKey(speaker, filename));
+  const times = useMemo(() => captionTimes(content), [content]);
+  const onSubtitles = useCallback(
+    (selected: number[]) => dispatch({ type: SET_SUBTITLES, useSubtitles: selected.includes(SUBTITLES) }),
+    [dispatch],
+  );
+
+  return (
+    <Container style={{ backgroundColor: color }}>
+      <StatusBar barStyle="light-content" />
+      <View style={[styles.spacer, { height: height < LOW_SCREEN ? '10%' : '50%' }]} />
+      <View style={styles.slider}>
+        <controlSet.CircularSlider
+          radius={100}
+          strokeWidth={15}
+          maxValue={duration}
+          value={timestamp}
+          color={theme.colors.tertiary}
+          buttonBorderColor={theme.colors.tertiary}
+          buttonBorderWidth={2}
+          centerColor={theme.colors.secondary}
+          centerIcon={<Feather name={playing ? 'pause' : 'play'} size={100} color={theme.colors.white} />}
+          onValueChange={setPlayTime}
+          onPress={onToggle}
+        />
+      </View>
+      {/* Whole seconds and the caption stretch change seldom: the two redraw only then. */}
+      <TimeDisplay timestamp={Math.floor(timestamp)} />
+      <Captions content={content} timestamp={captionMoment(times, timestamp)} hidden={!useSubtitles} />
+      <SubtitleChoice selected={useSubtitles} onChange={onSubtitles} />
+    </Container>
+  );
+}
+
+const Captions = memo(function Captions(props: { content?: CaptionSet; timestamp: number; hidden: boolean }) {
+  return (
+    <layoutSet.TextDisplay
+      content={props.content}
+      timestamp={props.timestamp}
+      hideText={props.hidden}
+      disabled
+      style={styles.captions}
+      textStyle={styles.captionText}
+    />
+  );
+});
+
+const SubtitleChoice = memo(function SubtitleChoice(props: {
+  selected: boolean;
+  onChange: (selected: number[]) => void;
+}) {
+  return (
+    <controlSet.CheckboxList
+      options={subtitleOptions}
+      selected={props.selected ? [SUBTITLES] : []}
+      onChange={props.onChange}
+      style={styles.fullWidth}
+      textStyle={styles.white}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  spacer: { flexShrink: 1, minHeight: 0 },
+  slider: { alignItems: 'center' },
+  captions: { flexGrow: 1, width: '100%' },
+  captionText: { ...theme.textStyles.subTitle, textAlign: 'center', color: theme.colors.white },
+  fullWidth: { width: '100%' },
+  white: { color: theme.colors.white },
+});
