@@ -11,6 +11,7 @@ import { theme } from '@/components/theme';
 import { ControlsSection } from './gallery/ControlsSection';
 import { IconsSection } from './gallery/IconsSection';
 import { LayoutSection } from './gallery/LayoutSection';
+import { PindelSection } from './gallery/PindelSection';
 
 function Gallery() {
   const [lastEvent, setLastEvent] = useState('Ingen ennå');
@@ -27,6 +28,7 @@ function Gallery() {
           <IconsSection report={setLastEvent} />
           <ControlsSection report={setLastEvent} />
           <LayoutSection report={setLastEvent} />
+          <PindelSection report={setLastEvent} />
         </ScrollView>
       </Container>
     </SafeAreaProvider>
