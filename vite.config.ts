@@ -3,13 +3,16 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
 import { define, extensions, platformAliases } from './platform.config.ts';
+import { flowSourcePackages, flowStrip } from './web/flowStrip.ts';
 
 export default defineConfig({
   root: 'web',
+  plugins: [flowStrip()],
   publicDir: 'public',
   resolve: { alias: platformAliases, extensions },
   define,
   optimizeDeps: {
+    exclude: flowSourcePackages,
     rolldownOptions: { resolve: { extensions }, transform: { define } },
   },
   build: {

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { theme } from '@/components/theme';
 import { EditGoalScreen } from '@/goals/EditGoalScreen';
+import { FormEndScreen } from '@/questionnaire/FormEndScreen';
 import { FormScreen } from '@/questionnaire/FormScreen';
 import { TaskIntroductionScreen } from '@/questionnaire/TaskIntroductionScreen';
 import { AudioPlayerScreen } from '@/toolbox/AudioPlayerScreen';
@@ -49,7 +50,7 @@ export function MainStackNavigator() {
         component={FormScreen}
         options={{ headerBackVisible: false, headerLeft: () => null, headerRight: () => <BackButton /> }}
       />
-      <Stack.Screen name="FormEndScreen" component={NotBuiltScreen} />
+      <Stack.Screen name="FormEndScreen" component={FormEndScreen} />
     </Stack.Navigator>
   );
 }
