@@ -32,4 +32,6 @@ export const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js
 export const define = {
   __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
   'process.env.EXPO_OS': JSON.stringify('web'),
+  // react-native-web's animations stop through Node's `global`, which browsers lack.
+  global: 'globalThis',
 };

@@ -19,7 +19,7 @@ const storedSettings = (page: Page) =>
 it('opens on the onboarding and keeps its state across reloads', async () => {
   const page = await context.newPage();
   await page.goto(inject('baseUrl'));
-  await expect.poll(() => page.getByText('Introduction1').isVisible()).toBe(true);
+  await expect.poll(() => page.getByText('takk for at du har lastet ned Orlenda').isVisible()).toBe(true);
 
   await expect.poll(() => storedSettings(page)).toMatchObject({ introComplete: false });
   const { appId } = await storedSettings(page);

@@ -74,6 +74,7 @@ export function ChartScreen({ navigation }: ScreenProps<'Profil'>) {
           <InfoButton onPress={() => navigation.navigate('HelpScreen', { topic: 'profile' })} />
         </View>
         <layoutSet.TabHeader
+          style={styles.periodHeader}
           text={onWeeks ? weekName : monthName}
           showLeft={shown !== undefined && position < groupCount - 1}
           showRight={shown !== undefined && position > 0}
@@ -119,10 +120,13 @@ export function ChartScreen({ navigation }: ScreenProps<'Profil'>) {
 
 const styles = StyleSheet.create({
   title: { paddingLeft: 20 },
+  // As high with arrows as without, so that the page does not jump at the first and last period.
+  periodHeader: { minHeight: 96 },
   heading: { textAlign: 'center', marginBottom: 0 },
   comment: { paddingHorizontal: 20 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', padding: 10 },
   seriesButton: { marginHorizontal: 5, borderColor: theme.colors.secondary },
-  seriesText: { flex: 0, fontSize: 16, paddingHorizontal: 12 },
+  // Sized by its words, not stretched: the buttons share a wrapping row.
+  seriesText: { flex: -1, fontSize: 16, paddingHorizontal: 12 },
   unchosenText: { fontWeight: 'normal' },
 });

@@ -1,6 +1,8 @@
 // The stored days grouped into weeks and months, newest group first. Groups hold day keys only: the
 // points of a group are built when it is shown, so years of days cost one pass when a day is stored.
-import { getWeekEnds, isSameWeek, type WeekSpan } from '@/utils/time';
+import { subDays } from 'date-fns';
+
+import { getWeekEnds, type WeekSpan } from '@/utils/time';
 
 /** "YYYY-MM-DD", the app day under which a questionnaire's values are stored. */
 export type DayKey = string;
@@ -12,13 +14,17 @@ export type MonthGroup = { year: number; month: number; days: DayKey[] };
 
 const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
+const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+const daysInMonth = (year: number, month: number) =>
+  month === 2 ? (isLeapYear(year) ? 29 : 28) : [4, 6, 9, 11].includes(month) ? 30 : 31;
+
 /** The calendar date of a day key (`month` from 1), or nothing when the key names no date. */
 export function parseDayKey(key: DayKey): CalendarDay | undefined {
   const match = DAY_KEY.exec(key);
   if (!match) return undefined;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  return date.getMonth() === month - 1 && date.getDate() === day ? { year, month, day } : undefined;
+  const valid = month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month);
+  return valid ? { year, month, day } : undefined;
 }
 
 /** The stored day keys, newest first; a key that names no date cannot be placed and is left out. */
@@ -29,17 +35,31 @@ export function sortedDays(byDay: Readonly<Record<DayKey, unknown>>): DayKey[] {
     .reverse();
 }
 
-// Mid-afternoon lies well inside the app day, clear of the 05:00 week change.
-const afternoonOf = ({ year, month, day }: CalendarDay) => new Date(year, month - 1, day, 16);
+// Built by hand: a general date format costs more than the rest of the grouping.
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+const dayKeyOf = (date: Date) =>
+  `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 
-/** Days newest first, each joining the week span of the group before it or starting its own. */
+/**
+ * Days newest first, each joining the week span of the group before it or starting its own. A day is
+ * placed by its afternoon, well inside the app day: it lies in a span exactly when its key runs from
+ * the span's Monday to its Sunday, so days are compared by key and only a new group reads the clock.
+ */
 export function groupWeeks(days: readonly DayKey[]): WeekGroup[] {
   const groups: WeekGroup[] = [];
+  let monday = '';
+  let sunday = '';
   for (const key of days) {
-    const afternoon = afternoonOf(parseDayKey(key)!);
     const last = groups.at(-1);
-    if (last && isSameWeek(afternoon, last.span)) last.days.push(key);
-    else groups.push({ span: getWeekEnds(afternoon), days: [key] });
+    if (last && key >= monday && key <= sunday) {
+      last.days.push(key);
+      continue;
+    }
+    const { year, month, day } = parseDayKey(key)!;
+    const span = getWeekEnds(new Date(year, month - 1, day, 16));
+    monday = dayKeyOf(span.weekStart);
+    sunday = dayKeyOf(subDays(span.weekEnd, 1));
+    groups.push({ span, days: [key] });
   }
   return groups;
 }

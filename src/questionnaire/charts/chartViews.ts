@@ -34,11 +34,22 @@ export type ChartView = {
   xTickLabels: readonly string[];
 };
 
-const SCORE_RANGE = [0, 5] as const;
+type Axes = Pick<ChartView, 'yDomain' | 'xDomain' | 'xTicks' | 'xTickLabels'>;
+
+const weekAxes: Axes = {
+  yDomain: [0, 5],
+  xDomain: [0.5, 7.5],
+  xTicks: [1, 2, 3, 4, 5, 6, 7],
+  xTickLabels: wholeWeek,
+};
+// The tick at 31 has no label of its own.
+const monthAxes: Axes = {
+  yDomain: [0, 5],
+  xDomain: [0.5, 31.5],
+  xTicks: [1, 5, 10, 15, 20, 25, 30, 31],
+  xTickLabels: ['1', '5', '10', '15', '20', '25', '30'],
+};
 const SYMPTOM_RANGE = [0, 60] as const;
-const WEEK_TICKS = [1, 2, 3, 4, 5, 6, 7];
-const MONTH_TICKS = [1, 5, 10, 15, 20, 25, 30, 31];
-const MONTH_TICK_LABELS = ['1', '5', '10', '15', '20', '25', '30'];
 const SYMPTOM_TICK_LABELS = ['1', '2', '3', '4', '5', '6'];
 // No month to show: the symptom axis has no ticks, and a month's usual four weeks of room.
 const EMPTY_SYMPTOM_WEEKS = 4;
@@ -71,14 +82,7 @@ export function weekView(
     const comment = comments[date];
     return comment ? { ...point, comment } : point;
   });
-  return {
-    kind: 'week',
-    points,
-    yDomain: SCORE_RANGE,
-    xDomain: [0.5, 7.5],
-    xTicks: WEEK_TICKS,
-    xTickLabels: wholeWeek,
-  };
+  return { kind: 'week', points, ...weekAxes };
 }
 
 /**
@@ -113,16 +117,7 @@ export function monthView(
       const formType = formTypes[date];
       return formType ? { ...point, formType } : point;
     });
-  if (!symptoms) {
-    return {
-      kind: 'month',
-      points,
-      yDomain: SCORE_RANGE,
-      xDomain: [0.5, 31.5],
-      xTicks: MONTH_TICKS,
-      xTickLabels: MONTH_TICK_LABELS,
-    };
-  }
+  if (!symptoms) return { kind: 'month', points, ...monthAxes };
   const weeks = group ? symptomWeekCount(group.year, group.month, introCompleteDate) : 0;
   return {
     kind: 'month',

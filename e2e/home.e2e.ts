@@ -1,0 +1,81 @@
+import { type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+
+import { findChromium, launchPhone } from './browser';
+
+let context: BrowserContext;
+
+beforeAll(async () => {
+  context = await launchPhone(findChromium()!);
+});
+afterAll(() => context?.close());
+
+const visible = (page: Page, text: string | RegExp) => page.getByText(text).first().isVisible();
+
+/** As after an onboarding on Tuesday 7 May 2024, with answers on three days of two weeks and one goal. */
+async function afterOnboardingWithAnswers(page: Page) {
+  await page.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('persist:root')!);
+    root.settings = JSON.stringify({
+      ...JSON.parse(root.settings),
+      introComplete: true,
+      introCompleteDate: '2024-05-07T16:00:00.000Z',
+    });
+    const scores = (NEGF: number, POSF: number, UKENTM: number) => ({ NEGF, POSF, UKENTM });
+    root.chart = JSON.stringify({
+      native: {},
+      calculated: {
+        '2024-05-07': scores(3, 2, 21),
+        '2024-05-13': scores(2, 4, 0),
+        '2024-05-14': scores(1, 4.5, 0),
+      },
+      formType: { '2024-05-07': 'WEEKLY', '2024-05-13': 'DAILY', '2024-05-14': 'DAILY' },
+      comments: { '2024-05-13': 'En fin tur i skogen' },
+    });
+    const goal = {
+      name: 'Gå en tur',
+      goalDays: [0, 2, 4],
+      goalMetDays: [0],
+      notificationTime: '2000-01-01T17:00:00.000Z',
+      useNotifications: false,
+    };
+    const dateInterval = { startDate: '2024-05-13T09:00:00+02:00', endDate: '2024-05-19T09:00:00+02:00' };
+    root.goalHistory = JSON.stringify({ weeks: [{ dateInterval, goals: [goal] }] });
+    localStorage.setItem('persist:root', JSON.stringify(root));
+  });
+  await page.reload();
+}
+
+it('shows the home screen, the week and month charts, and opens the goal editor', async () => {
+  const page = await context.newPage();
+  // Wednesday 15 May 2024 at noon: the answer window is not open.
+  await page.clock.install({ time: new Date('2024-05-15T12:00:00+02:00') });
+  await page.goto(inject('baseUrl'));
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:root') !== null)).toBe(true);
+  await afterOnboardingWithAnswers(page);
+
+  await expect.poll(() => visible(page, 'Gå en tur')).toBe(true);
+  expect(await visible(page, 'Dine personlige mål')).toBe(true);
+  expect(await page.getByRole('button', { name: 'Fyll ut spørreskjema' }).count()).toBe(0);
+  expect(await page.getByLabel('Fylt stjerne').count()).toBe(1);
+
+  await page.getByTestId('tab-icon-Profil-idle').click();
+  await expect.poll(() => visible(page, 'Uke 20')).toBe(true);
+  expect(await page.locator('circle:visible').count()).toBe(2);
+
+  await page.getByRole('tab', { name: 'Måned' }).click();
+  await expect.poll(() => visible(page, 'Mai')).toBe(true);
+  await expect.poll(() => page.locator('circle:visible').count()).toBe(3);
+  await page.getByRole('button', { name: 'Posttraumatiske stressymptomer' }).click();
+  await expect.poll(() => page.locator('circle:visible').count()).toBe(1);
+
+  await page.getByRole('tab', { name: 'Uke' }).click();
+  await expect.poll(() => visible(page, 'Uke 20')).toBe(true);
+  await page.getByRole('button', { name: 'Forrige' }).click();
+  await expect.poll(() => visible(page, 'Uke 19')).toBe(true);
+  await expect.poll(() => page.locator('circle:visible').count()).toBe(1);
+
+  await page.getByTestId('tab-icon-Home-idle').click();
+  await page.getByRole('button', { name: 'Rediger' }).click();
+  await expect.poll(() => visible(page, 'Endre ditt personlige mål')).toBe(true);
+});

@@ -1,0 +1,90 @@
+import { type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+
+import { findChromium, launchPhone } from './browser';
+
+let context: BrowserContext;
+
+beforeAll(async () => {
+  context = await launchPhone(findChromium()!);
+});
+afterAll(() => context?.close());
+
+const visible = (page: Page, text: string | RegExp) => page.getByText(text).first().isVisible();
+const storedSlice = (page: Page, slice: string) =>
+  page.evaluate((name) => {
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? 'null');
+    return root && JSON.parse(root[name]);
+  }, slice);
+const next = (page: Page) => page.getByRole('button', { name: 'Neste' }).click();
+const choose = async (page: Page, name: string) => {
+  await page.getByRole('radio', { name }).click();
+  await expect.poll(() => page.getByRole('radio', { name }).getAttribute('aria-checked')).toBe('true');
+};
+
+it('a new user goes from the first page through the age check and anonymous use to the reminders', async () => {
+  const page = await context.newPage();
+  await page.goto(inject('baseUrl'));
+  await expect.poll(() => visible(page, /takk for at du har lastet ned Orlenda/)).toBe(true);
+
+  await next(page);
+  await expect.poll(() => visible(page, 'Om Orlenda')).toBe(true);
+  await next(page);
+  await expect.poll(() => visible(page, 'Denne appen har tre funksjoner:')).toBe(true);
+  await next(page);
+  await expect.poll(() => visible(page, /Er du 16 år eller eldre\?$/)).toBe(true);
+
+  // Nothing answered yet: "Neste" stays put.
+  expect(await page.getByRole('button', { name: 'Neste' }).isDisabled()).toBe(true);
+  await choose(page, 'Ja');
+  await next(page);
+
+  await expect.poll(() => visible(page, 'Delta i forskning?')).toBe(true);
+  await choose(page, 'Bruk appen anonymt');
+  await next(page);
+
+  await expect.poll(() => visible(page, 'Personvern som anonym bruker')).toBe(true);
+  await next(page);
+  await expect.poll(() => visible(page, 'Påminnelser og leggetid')).toBe(true);
+
+  await expect
+    .poll(() => storedSlice(page, 'settings'))
+    .toMatchObject({ ageVerification: '16_OR_OLDER', participateInStudy: false, introComplete: false });
+  expect((await storedSlice(page, 'goalHistory')).weeks).toHaveLength(1);
+});
+
+it('the settings menu leads to the help and about pages, and the reset starts the onboarding anew', async () => {
+  const page = await context.newPage();
+  await page.goto(inject('baseUrl'));
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:root') !== null)).toBe(true);
+  // As after a finished onboarding in an earlier visit.
+  await page.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('persist:root')!);
+    root.settings = JSON.stringify({ ...JSON.parse(root.settings), introComplete: true });
+    localStorage.setItem('persist:root', JSON.stringify(root));
+  });
+  await page.reload();
+  await page.getByRole('button', { name: 'Innstillinger' }).click();
+  await expect.poll(() => visible(page, 'Legg til kontaktperson')).toBe(true);
+
+  await page.getByRole('button', { name: 'Hjelp' }).click();
+  await expect.poll(() => visible(page, /^Vil du ha mer informasjon om hvordan man bruker appen/)).toBe(true);
+  expect(await page.getByRole('link', { name: 'Da kan du lese mer på nettsiden vår her.' }).isVisible()).toBe(
+    true,
+  );
+  await page.getByRole('link', { name: 'Tilbake, back' }).click();
+
+  await page.getByRole('button', { name: 'Om appen' }).click();
+  await expect.poll(() => visible(page, /TF-CBT/)).toBe(true);
+  await page.getByRole('button', { name: 'Nullstill app' }).click();
+  const question = page.getByRole('alertdialog', { name: 'Er du sikker på at du vil nullstille appen?' });
+  await question.getByRole('button', { name: 'Avbryt' }).click();
+  expect(await question.count()).toBe(0);
+  expect(await storedSlice(page, 'settings')).toMatchObject({ introComplete: true });
+
+  await page.getByRole('button', { name: 'Nullstill app' }).click();
+  await question.getByRole('button', { name: 'Nullstill' }).click();
+  await expect.poll(() => visible(page, /takk for at du har lastet ned Orlenda/)).toBe(true);
+  await expect.poll(() => storedSlice(page, 'settings')).toMatchObject({ introComplete: false });
+  expect(await page.getByRole('link', { name: 'Tilbake, back' }).count()).toBe(0);
+});
