@@ -1,6 +1,5 @@
 // The component gallery of the web target (/gallery.html on the development server): every component of
 // the app's icon, control and layout sets with sample data, for a person to look at and try.
-import featherFont from '@react-native-vector-icons/feather/fonts/Feather.ttf?url';
 import { useState } from 'react';
 import { AppRegistry, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import { ControlsSection } from './gallery/ControlsSection';
 import { IconsSection } from './gallery/IconsSection';
 import { LayoutSection } from './gallery/LayoutSection';
 import { PindelSection } from './gallery/PindelSection';
+import { loadIconFonts } from './iconFonts';
 
 function Gallery() {
   const [lastEvent, setLastEvent] = useState('Ingen ennå');
@@ -35,9 +35,7 @@ function Gallery() {
   );
 }
 
-const font = document.createElement('style');
-font.textContent = `@font-face { font-family: Feather; src: url(${featherFont}) format('truetype'); }`;
-document.head.appendChild(font);
+loadIconFonts();
 
 AppRegistry.registerComponent('Gallery', () => Gallery);
 AppRegistry.runApplication('Gallery', { rootTag: document.getElementById('gallery') });

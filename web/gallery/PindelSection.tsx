@@ -1,5 +1,4 @@
 // The UI kit's components, imported by their entry points as an app would.
-import materialFont from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf?url';
 import { AchievementModal } from 'pindel-ui/AchievementModal';
 import { Checkbox } from 'pindel-ui/Checkbox';
 import { Banner, CheckedBox, RadioChecked, RadioUnchecked, UncheckedBox } from 'pindel-ui/icons';
@@ -14,11 +13,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { controlSet } from '@/components/controlSet';
 
 import { galleryStyles, SetHeading, Showcase } from './Showcase';
-
-// The stepper's glyphs come from the Material icon font, which the web asks for by its PostScript name.
-const font = document.createElement('style');
-font.textContent = `@font-face { font-family: MaterialIcons-Regular; src: url(${materialFont}) format('truetype'); }`;
-document.head.appendChild(font);
 
 const fruit = [
   { id: 'epler', text: 'Epler' },
