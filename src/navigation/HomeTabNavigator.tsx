@@ -2,9 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { PersonalGoalsScreen } from '@/goals/PersonalGoalsScreen';
 import { ChartScreen } from '@/questionnaire/ChartScreen';
+import { InfoScreen } from '@/toolbox/InfoScreen';
 import { ToolboxStackNavigator } from '@/toolbox/ToolboxStackNavigator';
 
-import { NotBuiltScreen } from './NotBuiltScreen';
 import { TabBarIcon } from './TabBarIcon';
 import { type HomeTabParamList } from './types';
 
@@ -21,7 +21,7 @@ export function HomeTabNavigator() {
       })}
     >
       <Tab.Screen name="Home" component={PersonalGoalsScreen} />
-      <Tab.Screen name="Info" component={NotBuiltScreen} />
+      <Tab.Screen name="Info" component={InfoScreen} />
       <Tab.Screen name="Profil" component={ChartScreen} />
       <Tab.Screen name="Toolbox" component={ToolboxStackNavigator} />
     </Tab.Navigator>

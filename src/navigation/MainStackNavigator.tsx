@@ -6,6 +6,9 @@ import { FormEndScreen } from '@/questionnaire/FormEndScreen';
 import { FormScreen } from '@/questionnaire/FormScreen';
 import { TaskIntroductionScreen } from '@/questionnaire/TaskIntroductionScreen';
 import { AudioPlayerScreen } from '@/toolbox/AudioPlayerScreen';
+import { ChangeContactInfoScreen } from '@/toolbox/ChangeContactInfoScreen';
+import { ChangeSpeakerScreen } from '@/toolbox/ChangeSpeakerScreen';
+import { EditStrategyScreen } from '@/toolbox/EditStrategyScreen';
 
 import { BackButton } from './BackButton';
 import { EditHelpSentenceScreen, EditSafePlaceScreen, EditSecurityPlanScreen } from './editorScreens';
@@ -23,8 +26,8 @@ export function MainStackNavigator() {
     >
       <Stack.Screen name="HomeTab" component={HomeTabNavigator} options={{ headerShown: false }} />
       <Stack.Screen name="SettingsScreen" component={NotBuiltScreen} options={{ title: 'Innstillinger' }} />
-      <Stack.Screen name="EditStrategyScreen" component={NotBuiltScreen} />
-      <Stack.Screen name="ChangeContactInfoScreen" component={NotBuiltScreen} />
+      <Stack.Screen name="EditStrategyScreen" component={EditStrategyScreen} />
+      <Stack.Screen name="ChangeContactInfoScreen" component={ChangeContactInfoScreen} />
       <Stack.Screen name="EditSentenceScreen" component={EditHelpSentenceScreen} />
       <Stack.Screen name="EditSafePlaceScreen" component={EditSafePlaceScreen} />
       <Stack.Screen name="EditSecurityPlanScreen" component={EditSecurityPlanScreen} />
@@ -33,7 +36,7 @@ export function MainStackNavigator() {
       <Stack.Screen name="StartFormScreen" component={NotBuiltScreen} />
       <Stack.Screen name="PrivacyScreen" component={NotBuiltScreen} />
       <Stack.Screen name="HelpScreen" component={NotBuiltScreen} />
-      <Stack.Screen name="ChangeSpeakerScreen" component={NotBuiltScreen} />
+      <Stack.Screen name="ChangeSpeakerScreen" component={ChangeSpeakerScreen} />
       <Stack.Screen name="ChangeSleepScreen" component={NotBuiltScreen} />
       <Stack.Screen
         name="AudioPlayerScreen"

@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Container } from '@/components/Container';
-import { controlSet } from '@/components/controlSet';
-import { theme } from '@/components/theme';
 import { type TextEntryParams } from '@/navigation/types';
+
+import { TextEditorPage } from './TextEditorPage';
 
 type Props = {
   params: TextEntryParams;
@@ -38,31 +36,14 @@ export function EditSentenceScreen({ params, title, placeholder, onSave, onDelet
   };
 
   return (
-    <Container avoidKeyboard style={theme.common.defaultPadding}>
-      <Text style={theme.textStyles.title}>{title}</Text>
-      <Text style={theme.textStyles.medium}>Husk å trykke på lagre når du er ferdig.</Text>
-      <TextInput
-        style={[theme.common.textInput, styles.input]}
-        multiline
-        placeholder={placeholder}
-        value={text}
-        onChangeText={setText}
-        accessibilityLabel={placeholder}
-      />
-      <View style={styles.fill} />
-      <controlSet.EditButtons
-        deleteText="Slett"
-        backText="Avbryt"
-        nextText="Lagre"
-        onDelete={remove}
-        onBack={cancel}
-        onNext={save}
-      />
-    </Container>
+    <TextEditorPage
+      title={title}
+      placeholder={placeholder}
+      text={text}
+      onChangeText={setText}
+      onDelete={remove}
+      onCancel={cancel}
+      onSave={save}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  input: { marginTop: 20, minHeight: 120, textAlignVertical: 'top' },
-  fill: { flex: 1 },
-});

@@ -1,8 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { theme } from '@/components/theme';
-import { NotBuiltScreen } from '@/navigation/NotBuiltScreen';
 import { type ToolboxStackParamList } from '@/navigation/types';
+
+import { FeelingsScreen } from './FeelingsScreen';
+import { SafePlaceScreen } from './SafePlaceScreen';
+import { SecurityPlanScreen } from './SecurityPlanScreen';
+import { SentenceScreen } from './SentenceScreen';
+import { SleepScreen } from './SleepScreen';
+import { StrategyScreen } from './StrategyScreen';
+import { ToolboxScreen } from './ToolboxScreen';
 
 const Stack = createNativeStackNavigator<ToolboxStackParamList>();
 
@@ -16,21 +23,21 @@ export function ToolboxStackNavigator() {
         headerTintColor: theme.colors.primary,
       }}
     >
-      <Stack.Screen name="ToolboxScreen" component={NotBuiltScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="FeelingsScreen" component={NotBuiltScreen} options={{ title: '' }} />
-      <Stack.Screen name="SafePlaceScreen" component={NotBuiltScreen} />
-      <Stack.Screen name="SecurityPlanScreen" component={NotBuiltScreen} />
-      <Stack.Screen name="SentenceScreen" component={NotBuiltScreen} />
+      <Stack.Screen name="ToolboxScreen" component={ToolboxScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="FeelingsScreen" component={FeelingsScreen} options={{ title: '' }} />
+      <Stack.Screen name="SafePlaceScreen" component={SafePlaceScreen} />
+      <Stack.Screen name="SecurityPlanScreen" component={SecurityPlanScreen} />
+      <Stack.Screen name="SentenceScreen" component={SentenceScreen} />
       <Stack.Screen
         name="SleepScreen"
-        component={NotBuiltScreen}
+        component={SleepScreen}
         options={{
           title: '',
           headerTintColor: theme.colors.white,
           headerStyle: { backgroundColor: theme.colors.darkPrimary },
         }}
       />
-      <Stack.Screen name="StrategyScreen" component={NotBuiltScreen} />
+      <Stack.Screen name="StrategyScreen" component={StrategyScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Container } from '@/components/Container';
+import { controlSet } from '@/components/controlSet';
+import { theme } from '@/components/theme';
+import { type ScreenProps } from '@/navigation/types';
+import { SET_CONTACT_INFO } from '@/store/actions';
+import { type AppStore } from '@/store/createStore';
+import { type RootState } from '@/store/store';
+
+/** What the number field keeps of what was typed: the digits 0 to 9. */
+const digitsOnly = (typed: string) => typed.replace(/[^0-9]/g, '');
+
+const selectContact = (state: RootState) => state.securityPlan;
+
+export function ChangeContactInfoScreen({ navigation }: ScreenProps<'ChangeContactInfoScreen'>) {
+  const dispatch = useDispatch<AppStore['dispatch']>();
+  const stored = useSelector(selectContact);
+  // The fields start from the stored contact and are not changed by the store while editing.
+  const [name, setName] = useState(stored.contactName);
+  const [number, setNumber] = useState(stored.contactNumber);
+
+  const save = () => {
+    dispatch({ type: SET_CONTACT_INFO, name, number });
+    navigation.goBack();
+  };
+
+  return (
+    <Container avoidKeyboard clickable>
+      <ScrollView contentContainerStyle={theme.common.defaultPadding} keyboardShouldPersistTaps="handled">
+        <Text style={theme.textStyles.title}>Legg inn info om din kontaktperson</Text>
+        <Text style={[theme.textStyles.medium, styles.label]}>Navn</Text>
+        <TextInput
+          style={theme.common.textInput}
+          placeholder="Navn på kontaktperson"
+          accessibilityLabel="Navn"
+          value={name}
+          onChangeText={setName}
+        />
+        <Text style={[theme.textStyles.medium, styles.label]}>Telefonnummer</Text>
+        <TextInput
+          style={theme.common.textInput}
+          placeholder="+47 000 00 000"
+          accessibilityLabel="Telefonnummer"
+          keyboardType="number-pad"
+          value={number}
+          onChangeText={(typed) => setNumber(digitsOnly(typed))}
+        />
+        <controlSet.Button text="Lagre" onPress={save} style={styles.save} />
+      </ScrollView>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginTop: 20, marginBottom: 5 },
+  save: { marginTop: 30 },
+});

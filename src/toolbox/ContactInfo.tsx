@@ -1,0 +1,49 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { controlSet } from '@/components/controlSet';
+import { layoutSet } from '@/components/layoutSet';
+import { theme } from '@/components/theme';
+import { securityPlanText } from '@/content/infoAndToolboxTexts';
+import { type ScreenProps } from '@/navigation/types';
+import { type RootState } from '@/store/store';
+import { callNumber } from '@/utils/links';
+
+import { helpLines } from './helpLines';
+import { PhoneContainer } from './PhoneContainer';
+
+const selectContactNumber = (state: RootState) => state.securityPlan.contactNumber;
+
+/** The contact person to call, and the public help lines. */
+export function ContactInfo() {
+  const navigation = useNavigation<ScreenProps<'SecurityPlanScreen'>['navigation']>();
+  const contactNumber = useSelector(selectContactNumber);
+  return (
+    <View>
+      <layoutSet.SubAccordion title="Kontaktperson">
+        <Text style={theme.textStyles.medium}>{securityPlanText.contactInfoMain}</Text>
+      </layoutSet.SubAccordion>
+      <controlSet.Button text="Ring din kontaktperson" onPress={() => void callNumber(contactNumber)} />
+      <controlSet.Button
+        text="Endre kontaktperson"
+        inverse
+        onPress={() => navigation.navigate('ChangeContactInfoScreen')}
+      />
+      <layoutSet.SubAccordion title="Telefon- og chattjenester">
+        {helpLines.map(({ title, text, rows }) => (
+          <layoutSet.SubSubAccordion key={title} title={title}>
+            <Text style={[theme.textStyles.medium, styles.text]}>{text}</Text>
+            {rows.map(({ label, number, isLink }) => (
+              <PhoneContainer key={label} name={label} number={number} isLink={isLink} />
+            ))}
+          </layoutSet.SubSubAccordion>
+        ))}
+      </layoutSet.SubAccordion>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { marginBottom: 5 },
+});

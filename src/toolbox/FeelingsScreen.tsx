@@ -1,0 +1,41 @@
+import { useMemo, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { controlSet } from '@/components/controlSet';
+import { iconSet } from '@/components/iconSet';
+import { theme } from '@/components/theme';
+import { type ScreenProps } from '@/navigation/types';
+import { type RootState } from '@/store/store';
+
+import { scoredFeelings } from './feelings';
+import { latestWeeklyValues, recommended } from './recommendations';
+import { TabbedPage } from './TabbedPage';
+
+const TABS = ['Anbefalt for deg', 'Alle øvelser'] as const;
+const RECOMMENDED = 0;
+
+const selectChart = (state: RootState) => state.chart;
+
+export function FeelingsScreen({ navigation }: ScreenProps<'FeelingsScreen'>) {
+  const [tab, setTab] = useState(RECOMMENDED);
+  const chart = useSelector(selectChart);
+  const all = useMemo(() => scoredFeelings(latestWeeklyValues(chart)), [chart]);
+  const shown = tab === RECOMMENDED ? recommended(all) : all;
+
+  return (
+    <TabbedPage title="Følelser og reaksjoner" tabs={TABS} tab={tab} onChange={setTab}>
+      {shown.map(({ label, exercise, color }) => (
+        <controlSet.Button
+          key={exercise}
+          text={label}
+          color={color}
+          textColor={theme.colors.black}
+          rightIcon={<iconSet.PlayIcon />}
+          onPress={() =>
+            navigation.navigate('AudioPlayerScreen', { filename: exercise, color, title: label })
+          }
+        />
+      ))}
+    </TabbedPage>
+  );
+}

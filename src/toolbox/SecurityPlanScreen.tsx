@@ -1,0 +1,17 @@
+import { useState } from 'react';
+
+import { ContactInfo } from './ContactInfo';
+import { SecurityPlan } from './SecurityPlan';
+import { TabbedPage } from './TabbedPage';
+
+const TABS = ['Sikkerhetsplan', 'Kontaktinfo'] as const;
+const PLAN = 0;
+
+export function SecurityPlanScreen() {
+  const [tab, setTab] = useState(PLAN);
+  return (
+    <TabbedPage title="Sikkerhetsplan" tabs={TABS} tab={tab} onChange={setTab}>
+      {tab === PLAN ? <SecurityPlan /> : <ContactInfo />}
+    </TabbedPage>
+  );
+}

@@ -1,0 +1,35 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { theme } from '@/components/theme';
+import { sentenceScreenText } from '@/content/infoAndToolboxTexts';
+import { type ScreenProps } from '@/navigation/types';
+import { type RootState } from '@/store/store';
+
+import { TextListSection } from './TextListSection';
+import { ToolPage } from './ToolPage';
+
+const selectSentences = (state: RootState) => state.sentences.sentences;
+
+export function SentenceScreen({ navigation }: ScreenProps<'SentenceScreen'>) {
+  const sentences = useSelector(selectSentences);
+  const names = useMemo(() => sentences.map(({ name }) => name), [sentences]);
+  return (
+    <ToolPage title="Hjelpesetninger">
+      <Text style={[theme.textStyles.medium, styles.overview]}>{sentenceScreenText.overview}</Text>
+      <TextListSection
+        aboutTitle="Lage hjelpesetninger"
+        aboutText={sentenceScreenText.instructions}
+        listTitle="Mine hjelpesetninger"
+        entries={names}
+        onOpen={(params) => navigation.navigate('EditSentenceScreen', params)}
+        addText="Lag egne hjelpesetninger"
+      />
+    </ToolPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  overview: { marginBottom: 10 },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { iconSet } from '@/components/iconSet';
+import { theme } from '@/components/theme';
+import { type Strategy } from '@/store/types';
+
+type Props = { strategy: Strategy; onStar: () => void; onEdit: () => void };
+
+/** A strategy row: its star, its name and, for an own strategy, the edit pen. */
+export function StrategyContainer({ strategy: { name, selected, native }, onStar, onEdit }: Props) {
+  return (
+    <View style={styles.row}>
+      <iconSet.ClickableImage
+        name={selected ? 'star-filled' : 'star-outline'}
+        size={30}
+        onPress={onStar}
+        accessibilityLabel={selected ? 'Fjern stjerne' : 'Gi stjerne'}
+      />
+      <Text style={styles.name}>{name}</Text>
+      {!native && <iconSet.EditPen size={25} onPress={onEdit} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderTopWidth: 2,
+    borderColor: theme.colors.gray,
+  },
+  name: { ...theme.textStyles.medium, flex: 1, paddingHorizontal: 15 },
+});

@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { controlSet } from '@/components/controlSet';
+import { type ScreenProps } from '@/navigation/types';
+import { ADD_STRATEGY, SELECT_STRATEGY } from '@/store/actions';
+import { type AppStore } from '@/store/createStore';
+import { type RootState } from '@/store/store';
+
+import { StrategyContainer } from './StrategyContainer';
+import { TabbedPage } from './TabbedPage';
+
+const TABS = ['Mine strategier', 'Alle strategier'] as const;
+const MINE = 0;
+
+const selectStrategies = (state: RootState) => state.strategies.strategies;
+
+export function StrategyScreen({ navigation }: ScreenProps<'StrategyScreen'>) {
+  const dispatch = useDispatch<AppStore['dispatch']>();
+  const strategies = useSelector(selectStrategies);
+  const [tab, setTab] = useState(MINE);
+
+  // Rows keep their position in the whole list, which the actions and the editor address.
+  const rows = strategies
+    .map((strategy, index) => ({ strategy, index }))
+    .filter(({ strategy }) => tab !== MINE || strategy.selected);
+
+  const addStrategy = () => {
+    dispatch({ type: ADD_STRATEGY });
+    // The new strategy stands first.
+    navigation.navigate('EditStrategyScreen', { index: 0 });
+  };
+
+  return (
+    <TabbedPage title={TABS[tab] ?? TABS[MINE]} tabs={TABS} tab={tab} onChange={setTab}>
+      {rows.map(({ strategy, index }) => (
+        <StrategyContainer
+          key={index}
+          strategy={strategy}
+          onStar={() => dispatch({ type: SELECT_STRATEGY, index })}
+          onEdit={() => navigation.navigate('EditStrategyScreen', { index })}
+        />
+      ))}
+      <controlSet.AddSentenceButton text="Legg til egen strategi" onPress={addStrategy} />
+    </TabbedPage>
+  );
+}

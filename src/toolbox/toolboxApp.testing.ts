@@ -1,0 +1,49 @@
+// Test-only: the app past its onboarding over its one store, which the one-text editors dispatch on.
+import { act, fireEvent, screen } from '@testing-library/react';
+
+import { renderReadyApp } from '../../test/renderApp';
+import { untilLoaded } from '../../test/storeHelpers';
+import { navigationRef } from '@/navigation/navigationRef';
+import { type AppAction } from '@/store/actions';
+import { persistor, store } from '@/store/store';
+
+export { store };
+
+/** Shows the home tab over a fresh state with the onboarding done and `actions` applied. */
+export async function showApp(...actions: AppAction[]) {
+  await untilLoaded(persistor);
+  store.dispatch({ type: 'RESET_STATE' });
+  store.dispatch({ type: 'SET_INTRO_COMPLETE' });
+  for (const action of actions) store.dispatch(action);
+  return renderReadyApp(store);
+}
+
+/** Lets navigation and redraws finish. */
+export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+export const currentRoute = () => navigationRef.getCurrentRoute();
+
+/** Presses what shows this text (the last one, on top of the screens below it) and lets it settle. */
+export async function press(text: string | RegExp) {
+  const found = screen.getAllByText(text);
+  fireEvent.click(found[found.length - 1]!);
+  await settle();
+}
+
+/** Switches to a bottom tab by its icon. */
+export async function pressTab(tab: 'Home' | 'Info' | 'Profil' | 'Toolbox') {
+  fireEvent.click(screen.getByTestId(`tab-icon-${tab}-idle`));
+  await settle();
+}
+
+/** Opens a tool from the toolbox's "Alle verktøy" grid. */
+export async function openTool(label: string) {
+  await pressTab('Toolbox');
+  await press(label.toUpperCase());
+}
+
+/** Leaves the screen on top by its header's back control. */
+export async function pressHeaderBack() {
+  fireEvent.click(screen.getByRole('link', { name: /^Tilbake/ }));
+  await settle();
+}
