@@ -1,26 +1,44 @@
 import { type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, it } from 'vitest';
 
+import { deliveredAnswers } from '../test/deliveredAnswers';
+import { type StandIn, startStandIn } from '../tools/querna-stand-in/server';
 import { installWebNotifications, type ShownNotification } from '../web/platform/notifee.testing';
 import { findChromium, launchPhone } from './browser';
 
 let context: BrowserContext;
+let standIn: StandIn;
 
 beforeAll(async () => {
-  context = await launchPhone(findChromium()!);
+  standIn = await startStandIn();
 });
-afterAll(() => context?.close());
+afterAll(() => standIn?.close());
+
+// Each test on a phone of its own: the app keeps its state across pages.
+beforeEach(async () => {
+  standIn.reset();
+  context = await launchPhone(findChromium()!);
+  // The form service's hosts are answered by the stand-in on loopback.
+  await context.route(/^https:\/\/([a-z0-9-]+\.)?querna\.example\//, async (route) => {
+    const { pathname, search } = new URL(route.request().url());
+    await route.fulfill({
+      response: await route.fetch({ url: new URL(pathname + search, standIn.url).href }),
+    });
+  });
+});
+afterEach(() => context?.close());
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).first().isVisible();
 
 /** As after an onboarding two days ago that ended with reminders on, with one goal set for the week. */
-async function afterOnboarding(page: Page) {
-  await page.evaluate(() => {
+async function afterOnboarding(page: Page, settings: Record<string, unknown> = {}) {
+  await page.evaluate((more) => {
     const root = JSON.parse(localStorage.getItem('persist:root')!);
     root.settings = JSON.stringify({
       ...JSON.parse(root.settings),
       introComplete: true,
       introCompleteDate: '2024-03-10T17:00:00.000Z',
+      ...more,
     });
     root.notifications = JSON.stringify({
       ...JSON.parse(root.notifications),
@@ -36,7 +54,7 @@ async function afterOnboarding(page: Page) {
     const dateInterval = { startDate: '2024-03-11T09:00:00+01:00', endDate: '2024-03-17T09:00:00+01:00' };
     root.goalHistory = JSON.stringify({ weeks: [{ dateInterval, goals: [goal] }] });
     localStorage.setItem('persist:root', JSON.stringify(root));
-  });
+  }, settings);
   await page.reload();
 }
 
@@ -54,14 +72,15 @@ async function pressReminder(page: Page) {
   );
 }
 
-it('a reminder opens the questionnaire, which is answered item by item, with one step back, and saved', async () => {
+/** The questionnaire started from its reminder, which comes when the answer window opens. */
+async function startFromReminder(settings: Record<string, unknown> = {}) {
   const page = await context.newPage();
   await page.addInitScript(installWebNotifications, { permission: 'granted' as const });
   // Tuesday 12 March 2024, a minute before the answer window opens (bedtime 22:00).
   await page.clock.install({ time: new Date('2024-03-12T19:59:00+01:00') });
   await page.goto(inject('baseUrl'));
   await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:root') !== null)).toBe(true);
-  await afterOnboarding(page);
+  await afterOnboarding(page, settings);
   await expect.poll(() => page.getByTestId('tab-icon-Home-focused').isVisible()).toBe(true);
 
   await page.clock.runFor('01:01');
@@ -71,6 +90,15 @@ it('a reminder opens the questionnaire, which is answered item by item, with one
     .poll(() => visible(page, 'Du vil nå få noen spørsmål om hvordan du har hatt det i dag.'))
     .toBe(true);
   await page.getByRole('button', { name: 'Start' }).click();
+  return page;
+}
+
+/** A slice of the stored state, as the app last wrote it. */
+const stored = (page: Page, slice: string) =>
+  page.evaluate((key) => JSON.parse(JSON.parse(localStorage.getItem('persist:root')!)[key]), slice);
+
+it('a reminder opens the questionnaire, which is answered item by item, with one step back, and saved', async () => {
+  const page = await startFromReminder();
 
   const counter = () => page.getByText(/^\d+ av 13$/).textContent();
   const next = () => page.getByRole('button', { name: 'Neste' }).click();
@@ -115,6 +143,53 @@ it('a reminder opens the questionnaire, which is answered item by item, with one
   await page.getByRole('textbox').fill('En fin dag med venner');
   await page.getByRole('button', { name: 'Lagre' }).click();
 
-  await expect.poll(() => visible(page, 'FormEndScreen')).toBe(true);
-  await expect.poll(() => page.getByRole('button', { name: 'Lagre' }).count()).toBe(0);
+  // The end screen counts the first answered day; the goal is met once of twice, so no card shows.
+  await expect
+    .poll(() =>
+      visible(
+        page,
+        'Takk for at du svarte. Du har svart totalt 1 gang. ' +
+          'Ønsker du å gjøre en pusteøvelse før du legger deg?',
+      ),
+    )
+    .toBe(true);
+  expect(await page.getByRole('dialog').count()).toBe(0);
+  await expect
+    .poll(() => stored(page, 'chart'))
+    .toMatchObject({
+      native: { '2024-03-12': { EMOT01: 2, EMOT02: 1, EMOT03: 4 } },
+      formType: { '2024-03-12': 'DAILY' },
+      comments: { '2024-03-12': 'En fin dag med venner' },
+    });
+  expect(await stored(page, 'form')).toMatchObject({
+    answers: {},
+    lastTimeAnswered: expect.stringMatching(/^2024-03-12T20:/),
+  });
+
+  await page.getByRole('button', { name: 'Nei takk, jeg er ferdig' }).click();
+  await expect.poll(() => page.getByTestId('tab-icon-Home-focused').isVisible()).toBe(true);
+  // Outside the study nothing goes to the form service.
+  expect(standIn.received()).toEqual([]);
+});
+
+it("a study participant's questionnaire reaches the daily research form", async () => {
+  const page = await startFromReminder({ participateInStudy: true, personalId: 'P-0042' });
+  await page.getByRole('radio', { name: 'Moderat', exact: true }).click();
+  // The rest is left unanswered; the research form requires none of it.
+  while ((await page.getByRole('button', { name: 'Lagre' }).count()) === 0) {
+    await page.getByRole('button', { name: 'Neste' }).click();
+    const unanswered = page.getByRole('alertdialog', { name: 'Du har ikke svart på spørsmålet' });
+    if (await unanswered.isVisible()) await unanswered.getByRole('button', { name: 'Fortsett' }).click();
+  }
+  await page.getByRole('button', { name: 'Lagre' }).click();
+
+  await expect.poll(() => standIn.received().some((request) => request.route === 'deliverLegacy')).toBe(true);
+  const delivered = standIn.received().find((request) => request.route === 'deliverLegacy')!;
+  expect(deliveredAnswers(delivered)).toMatchObject({
+    EMOT01: ['3'],
+    participant_id: ['P-0042'],
+    date: ['2024-03-12'],
+    GOAL01text: ['Gå en tur'],
+  });
+  expect(await page.getByRole('alertdialog').count()).toBe(0);
 });

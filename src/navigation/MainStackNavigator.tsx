@@ -5,6 +5,8 @@ import { EditGoalScreen } from '@/goals/EditGoalScreen';
 import { FormEndScreen } from '@/questionnaire/FormEndScreen';
 import { FormScreen } from '@/questionnaire/FormScreen';
 import { TaskIntroductionScreen } from '@/questionnaire/TaskIntroductionScreen';
+import { SleepSetupScreen } from '@/screens/settings/SleepSetupScreen';
+import { StartFormScreen } from '@/screens/settings/StartFormScreen';
 import { AudioPlayerScreen } from '@/toolbox/AudioPlayerScreen';
 import { ChangeContactInfoScreen } from '@/toolbox/ChangeContactInfoScreen';
 import { ChangeSpeakerScreen } from '@/toolbox/ChangeSpeakerScreen';
@@ -33,11 +35,11 @@ export function MainStackNavigator() {
       <Stack.Screen name="EditSecurityPlanScreen" component={EditSecurityPlanScreen} />
       <Stack.Screen name="EditGoalScreen" component={EditGoalScreen} />
       <Stack.Screen name="AboutScreen" component={NotBuiltScreen} />
-      <Stack.Screen name="StartFormScreen" component={NotBuiltScreen} />
+      <Stack.Screen name="StartFormScreen" component={StartFormScreen} />
       <Stack.Screen name="PrivacyScreen" component={NotBuiltScreen} />
       <Stack.Screen name="HelpScreen" component={NotBuiltScreen} />
       <Stack.Screen name="ChangeSpeakerScreen" component={ChangeSpeakerScreen} />
-      <Stack.Screen name="ChangeSleepScreen" component={NotBuiltScreen} />
+      <Stack.Screen name="ChangeSleepScreen" component={SleepSetupScreen} />
       <Stack.Screen
         name="AudioPlayerScreen"
         component={AudioPlayerScreen}
