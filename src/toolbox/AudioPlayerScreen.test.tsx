@@ -1,3 +1,4 @@
+import glyphs from '@react-native-vector-icons/feather/glyphmaps/Feather.json';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 
 import { renderReadyApp } from '../../test/renderApp';
@@ -105,6 +106,14 @@ const elapse = (ms: number) =>
 
 const time = () => screen.getByText(/^\d{2,}:\d{2}$/).textContent;
 const ring = () => screen.getByRole('slider', { name: 'Posisjon' }).parentElement!.querySelector('circle')!;
+const centreGlyph = () => {
+  const shown = ring().closest('svg')!.parentElement!.lastElementChild!.textContent;
+  return shown === String.fromCodePoint(glyphs.pause)
+    ? 'pause'
+    : shown === String.fromCodePoint(glyphs.play)
+      ? 'play'
+      : shown;
+};
 const tapCentre = () => act(async () => fireEvent.click(ring()));
 const subtitlesBox = () => screen.getByRole('checkbox', { name: 'Bruk teksting' });
 // jsdom lays nothing out: the ring's centre is at half its width (radius 100, stroke 15).
@@ -139,6 +148,8 @@ describe('AudioPlayerScreen', () => {
     expect(mediaElements()).toEqual([{ src: soundUrl('vilore', 'trist'), positionMillis: 0, playing: true }]);
     expect(time()).toBe('00:00');
     expect(screenKeptAwake()).toBe(true);
+    await elapse(100);
+    expect(centreGlyph()).toBe('pause');
 
     await elapse(49_000);
     expect(time()).toBe('00:49');
@@ -177,6 +188,7 @@ describe('AudioPlayerScreen', () => {
     await elapse(2000);
     expect(playing()).toHaveLength(0);
     expect(time()).toBe('00:03');
+    expect(centreGlyph()).toBe('play');
 
     await tapCentre();
     await elapse(2100);
@@ -251,7 +263,7 @@ describe('AudioPlayerScreen', () => {
     expect(screenKeptAwake()).toBe(false);
   });
 
-  it('stops within a poll when covered, and a tap on its return starts it again', async () => {
+  it('stops within a poll when covered, and a tap on its return goes on where it stopped', async () => {
     await openPlayer({ filename: 'trist' });
     await elapse(2000);
     await navigate('TaskIntroductionScreen');
@@ -260,9 +272,12 @@ describe('AudioPlayerScreen', () => {
     expect(screenKeptAwake()).toBe(true);
 
     await act(async () => navigationRef.goBack());
+    expect(centreGlyph()).toBe('play');
     await tapCentre();
     await elapse(1000);
     expect(playing()).toHaveLength(1);
+    expect(centreGlyph()).toBe('pause');
+    expect(time()).toBe('00:03');
   });
 
   describe('before the sound is handed over', () => {

@@ -55,6 +55,8 @@ export function createExercisePlayer({ speaker, filename, isFocused, show }: Opt
   let loading = false;
   let loaded = false;
   let closed = false;
+  /** Where a sound let go of while covered stood (ms): loaded again, it goes on from there. */
+  let resumeAt = 0;
 
   const stopPoll = () => {
     clearInterval(poll);
@@ -75,6 +77,7 @@ export function createExercisePlayer({ speaker, filename, isFocused, show }: Opt
     const status = await held.getStatus().catch(ignore);
     if (closed || held !== player) return;
     if (status?.isLoaded) {
+      resumeAt = status.positionMillis;
       show({
         timestamp: status.positionMillis / 1000,
         duration: status.durationMillis / 1000,
@@ -84,6 +87,7 @@ export function createExercisePlayer({ speaker, filename, isFocused, show }: Opt
     if (!isFocused()) {
       release();
       stopPoll();
+      show({ playing: false });
     }
   };
 
@@ -109,6 +113,7 @@ export function createExercisePlayer({ speaker, filename, isFocused, show }: Opt
       return;
     }
     player = delivered;
+    if (resumeAt > 0) await delivered.seek(resumeAt).catch(ignore);
     void autoplay(delivered);
     if (status?.isLoaded) show({ duration: status.durationMillis / 1000 });
     loaded = true;
