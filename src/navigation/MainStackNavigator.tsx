@@ -5,6 +5,10 @@ import { EditGoalScreen } from '@/goals/EditGoalScreen';
 import { FormEndScreen } from '@/questionnaire/FormEndScreen';
 import { FormScreen } from '@/questionnaire/FormScreen';
 import { TaskIntroductionScreen } from '@/questionnaire/TaskIntroductionScreen';
+import { AboutScreen } from '@/screens/settings/AboutScreen';
+import { HelpScreen } from '@/screens/settings/HelpScreen';
+import { PrivacyScreen } from '@/screens/settings/PrivacyScreen';
+import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 import { SleepSetupScreen } from '@/screens/settings/SleepSetupScreen';
 import { StartFormScreen } from '@/screens/settings/StartFormScreen';
 import { AudioPlayerScreen } from '@/toolbox/AudioPlayerScreen';
@@ -27,17 +31,17 @@ export function MainStackNavigator() {
       screenOptions={{ title: '', headerBackTitle: 'Tilbake', headerTintColor: theme.colors.primary }}
     >
       <Stack.Screen name="HomeTab" component={HomeTabNavigator} options={{ headerShown: false }} />
-      <Stack.Screen name="SettingsScreen" component={NotBuiltScreen} options={{ title: 'Innstillinger' }} />
+      <Stack.Screen name="SettingsScreen" component={SettingsScreen} options={{ title: 'Innstillinger' }} />
       <Stack.Screen name="EditStrategyScreen" component={EditStrategyScreen} />
       <Stack.Screen name="ChangeContactInfoScreen" component={ChangeContactInfoScreen} />
       <Stack.Screen name="EditSentenceScreen" component={EditHelpSentenceScreen} />
       <Stack.Screen name="EditSafePlaceScreen" component={EditSafePlaceScreen} />
       <Stack.Screen name="EditSecurityPlanScreen" component={EditSecurityPlanScreen} />
       <Stack.Screen name="EditGoalScreen" component={EditGoalScreen} />
-      <Stack.Screen name="AboutScreen" component={NotBuiltScreen} />
+      <Stack.Screen name="AboutScreen" component={AboutScreen} />
       <Stack.Screen name="StartFormScreen" component={StartFormScreen} />
-      <Stack.Screen name="PrivacyScreen" component={NotBuiltScreen} />
-      <Stack.Screen name="HelpScreen" component={NotBuiltScreen} />
+      <Stack.Screen name="PrivacyScreen" component={PrivacyScreen} />
+      <Stack.Screen name="HelpScreen" component={HelpScreen} />
       <Stack.Screen name="ChangeSpeakerScreen" component={ChangeSpeakerScreen} />
       <Stack.Screen name="ChangeSleepScreen" component={SleepSetupScreen} />
       <Stack.Screen
