@@ -9,6 +9,9 @@ import { persistor, store } from '@/store/store';
 
 export { store };
 
+// Each test draws the whole app; the first draw in a file takes seconds on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 /** Shows the home tab over a fresh state with the onboarding done and `actions` applied. */
 export async function showApp(...actions: AppAction[]) {
   await untilLoaded(persistor);
