@@ -29,10 +29,10 @@ const POINT_RADIUS = 5;
 
 /** One week or month of one score as a line with points. Touches take the nearest point. */
 export function Chart({ series, bubbleLabel, view, monthName, selectedComment, onSelectComment }: Props) {
-  const window = useWindowDimensions();
+  const windowSize = useWindowDimensions();
   const [measuredWidth, setMeasuredWidth] = useState<number>();
-  const width = measuredWidth ?? window.width;
-  const height = chartHeight(window.height);
+  const width = measuredWidth ?? windowSize.width;
+  const height = chartHeight(windowSize.height);
   // The month view's active point; a new chart (another series) starts without one.
   const [activeDate, setActiveDate] = useState<DayKey>();
 
