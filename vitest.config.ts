@@ -9,6 +9,8 @@ export default defineConfig({
   define,
   test: {
     globals: true,
+    // Screen tests render whole navigators; on a loaded machine they outlast the 5 s default.
+    testTimeout: 20_000,
     environment: 'jsdom',
     include: ['{src,web,querna-client,pindel-ui,tools}/**/*.test.{ts,tsx}'],
     benchmark: { include: ['bench/**/*.bench.ts'] },
