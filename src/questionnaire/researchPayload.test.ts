@@ -38,42 +38,29 @@ const facts = (changes: Partial<UploadFacts> = {}): UploadFacts => ({
   ...changes,
 });
 
-const metadataNames = [
-  'participant_id',
-  'app_id',
-  'date',
-  'time',
-  'datetime',
-  'beeptime',
-  'resptime',
-  'duration',
-  'app_start_time',
-  'days_use',
-  'num_answers',
-  'GOAL01text',
-  'GOAL02text',
-  'GOAL03text',
-];
-const fullSpec = specWith('EMOT01', 'EMOT02', 'pos_sted', 'KOMM', ...metadataNames);
+// What the upload of `facts()` sends to a form that asks for every answer and metadata field.
+const fullPayload = {
+  EMOT01: '3',
+  pos_sted: ['1', '5'],
+  KOMM: 'Fin dag',
+  participant_id: 'P-0042',
+  app_id: '6f1c2d9e-0b7a-4d3e-9a51-2c8e7f4b1a60',
+  date: '2024-03-12',
+  time: '21:15:07',
+  datetime: '2024-03-12T21:15:07+01:00',
+  beeptime: '20:00:00',
+  resptime: '4507',
+  duration: '607',
+  app_start_time: '2024-03-10T18:00:00+01:00',
+  days_use: '2',
+  num_answers: '11',
+};
+// An unanswered question of the form, and the goal fields, which need goals.
+const fullSpec = specWith('EMOT02', ...Object.keys(fullPayload), 'GOAL01text', 'GOAL02text', 'GOAL03text');
 
 describe('researchPayload', () => {
   it('holds the answers the form asks for and the metadata, every metadata value a text', () => {
-    expect(researchPayload(fullSpec, facts())).toEqual({
-      EMOT01: '3',
-      pos_sted: ['1', '5'],
-      KOMM: 'Fin dag',
-      participant_id: 'P-0042',
-      app_id: '6f1c2d9e-0b7a-4d3e-9a51-2c8e7f4b1a60',
-      date: '2024-03-12',
-      time: '21:15:07',
-      datetime: '2024-03-12T21:15:07+01:00',
-      beeptime: '20:00:00',
-      resptime: '4507',
-      duration: '607',
-      app_start_time: '2024-03-10T18:00:00+01:00',
-      days_use: '2',
-      num_answers: '11',
-    });
+    expect(researchPayload(fullSpec, facts())).toEqual(fullPayload);
   });
 
   it('leaves out answers the form lacks, the start time among them, and the count the form does not ask for', () => {
