@@ -19,7 +19,6 @@ import { EditStrategyScreen } from '@/toolbox/EditStrategyScreen';
 import { BackButton } from './BackButton';
 import { EditHelpSentenceScreen, EditSafePlaceScreen, EditSecurityPlanScreen } from './editorScreens';
 import { HomeTabNavigator } from './HomeTabNavigator';
-import { NotBuiltScreen } from './NotBuiltScreen';
 import { type MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
