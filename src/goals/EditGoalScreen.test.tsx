@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { shownTime, turnTimeWheel } from '../../web/platform/DatePicker.testing';
 import { makeGoal, makeWeek } from '../../test/goalFixtures';
 import { renderReadyApp } from '../../test/renderApp';
+import { described, isChecked, isDisabled, press } from '../../test/screenQueries';
 import { loadedStore } from '../../test/storeHelpers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { type AppStore } from '@/store/createStore';
@@ -26,16 +27,9 @@ async function openEditor(goals: Goal[], params?: { goalIndex?: unknown }) {
 
 const goals = () => store.getState().goalHistory.weeks.at(-1)!.goals;
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-// By text, which is much quicker to find than by role; the press reaches the control around it.
-const press = (text: string) => act(async () => fireEvent.click(screen.getByText(text)));
-const around = (text: string, role: string) => screen.getByText(text).closest(`[role="${role}"]`)!;
-const checked = (text: string, role = 'checkbox') =>
-  around(text, role).getAttribute('aria-checked') === 'true';
 const nameField = () => screen.getByPlaceholderText('Fyll inn personlig mål') as HTMLTextAreaElement;
 const typeName = (name: string) =>
   act(async () => fireEvent.change(nameField(), { target: { value: name } }));
-/** The description of a row of the reminder menu. */
-const rowValue = (name: string) => screen.getByText(name).nextElementSibling!.textContent;
 
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => {
@@ -52,8 +46,8 @@ describe('a new goal', () => {
     await openEditor([walk], params);
     expect(nameField().value).toBe('');
     await press('Neste');
-    expect(checked('3 dager i uken', 'radio')).toBe(true);
-    expect(checked('Send en påminnelse')).toBe(false);
+    expect(isChecked('3 dager i uken', 'radio')).toBe(true);
+    expect(isChecked('Send en påminnelse', 'checkbox')).toBe(false);
     await press('Lagre');
     expect(goals()).toEqual([walk, expect.anything()]);
     const saved = goals()[1]!;
@@ -87,7 +81,7 @@ describe('a new goal', () => {
     await press('Forrige');
     expect(nameField().value).toBe('Drikk vann');
     await press('Neste');
-    expect(checked('5 dager i uken', 'radio')).toBe(true);
+    expect(isChecked('5 dager i uken', 'radio')).toBe(true);
     await press('Forrige');
     await press('Avbryt');
     expect(goals()).toEqual([walk]);
@@ -99,21 +93,21 @@ describe('a new goal', () => {
     await typeName('Drikk vann');
     await press('Neste');
     await press('Send en påminnelse');
-    expect(rowValue('Dager')).toBe('tir, ons, tor');
-    expect(rowValue('Klokkeslett')).toBe('16:00');
+    expect(described('Dager')).toBe('tir, ons, tor');
+    expect(described('Klokkeslett')).toBe('16:00');
 
     await press('Klokkeslett');
     expect(screen.getByText('Når ønsker du å få påminnelse?')).toBeTruthy();
     expect(shownTime()).toBe('16:00');
     turnTimeWheel('18:30');
     await press('Velg');
-    expect(rowValue('Klokkeslett')).toBe('18:30');
+    expect(described('Klokkeslett')).toBe('18:30');
 
     await press('Dager');
     await press('Tirsdag');
     await press('Søndag');
     await press('Lagre');
-    expect(rowValue('Dager')).toBe('ons, tor, søn');
+    expect(described('Dager')).toBe('ons, tor, søn');
 
     await press('Lagre');
     expect(goals()).toEqual([
@@ -135,14 +129,14 @@ describe('the days page', () => {
     await press('Dager');
     expect(screen.getByText('Velg hvilke dager i uken du vil ha en påminnelse')).toBeTruthy();
     await press('Tirsdag');
-    expect(checked('Tirsdag')).toBe(false);
+    expect(isChecked('Tirsdag', 'checkbox')).toBe(false);
     await press('Mandag');
-    expect(around('Lagre', 'button').getAttribute('aria-disabled')).toBe('true');
+    expect(isDisabled('Lagre')).toBe(true);
     await press('Lagre');
     expect(screen.getByText('Mandag')).toBeTruthy();
     await press('Tirsdag');
     await press('Lagre');
-    expect(rowValue('Dager')).toBe('tir, ons, fre');
+    expect(described('Dager')).toBe('tir, ons, fre');
   });
 
   it('"Avbryt" returns with the days unchanged', async () => {
@@ -152,7 +146,7 @@ describe('the days page', () => {
     await press('Mandag');
     await press('Tirsdag');
     await press('Avbryt');
-    expect(rowValue('Dager')).toBe('man, ons, fre');
+    expect(described('Dager')).toBe('man, ons, fre');
   });
 });
 
@@ -162,7 +156,7 @@ describe('a stored goal', () => {
     expect(nameField().value).toBe('Gå en tur');
     await typeName('Gå en lang tur');
     await press('Neste');
-    expect(checked('3 dager i uken', 'radio')).toBe(true);
+    expect(isChecked('3 dager i uken', 'radio')).toBe(true);
     await press('2 dager i uken');
     await press('Lagre');
     expect(goals()).toEqual([read, { ...walk, name: 'Gå en lang tur', goalDays: [0, 2] }]);
@@ -182,7 +176,7 @@ describe('a stored goal', () => {
   it('keeps its reminder days and time while reminders are off', async () => {
     await openEditor([read], { goalIndex: 0 });
     await press('Neste');
-    expect(rowValue('Dager')).toBe('lør');
+    expect(described('Dager')).toBe('lør');
     await press('Send en påminnelse');
     expect(screen.queryByText('Dager')).toBeNull();
     await press('Lagre');
@@ -193,8 +187,8 @@ describe('a stored goal', () => {
     );
     await press('Neste');
     await press('Send en påminnelse');
-    expect(rowValue('Dager')).toBe('lør');
-    expect(rowValue('Klokkeslett')).toBe('17:30');
+    expect(described('Dager')).toBe('lør');
+    expect(described('Klokkeslett')).toBe('17:30');
   });
 
   it('is found by a position given as text, as a link carries it', async () => {

@@ -7,8 +7,11 @@ import { AppUsage2Screen } from '@/screens/setup/AppUsage2Screen';
 import { AppUsageScreen } from '@/screens/setup/AppUsageScreen';
 import { Introduction1 } from '@/screens/setup/Introduction1';
 import { Introduction2 } from '@/screens/setup/Introduction2';
+import { NotificationAndBedtimeScreen } from '@/screens/setup/NotificationAndBedtimeScreen';
 import { ParticipateInStudyIntro1Screen } from '@/screens/setup/ParticipateInStudyIntro1Screen';
 import { PrivacyScreen } from '@/screens/setup/PrivacyScreen';
+import { ReadyToStartScreen } from '@/screens/setup/ReadyToStartScreen';
+import { SpeakerSetupScreen } from '@/screens/setup/SpeakerSetupScreen';
 import { WelcomeScreen } from '@/screens/setup/WelcomeScreen';
 
 import { NotBuiltScreen } from './NotBuiltScreen';
@@ -29,6 +32,9 @@ const setupScreens: Partial<Record<keyof SetupStackParamList, ComponentType<any>
   ParticipateInStudyIntro1Screen,
   WelcomeScreen,
   PrivacyIntro: PrivacyScreen,
+  NotificationAndBedtimeScreen,
+  SpeakerSetupScreen,
+  ReadyToStartScreen,
 };
 
 export function SetupStackNavigator() {

@@ -3,6 +3,7 @@ import { type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { shownTime, turnTimeWheel } from '../../../web/platform/DatePicker.testing';
+import { around } from '../../../test/screenQueries';
 import { SelectDaysPage } from './SelectDaysPage';
 import { SelectTimePage } from './SelectTimePage';
 
@@ -16,9 +17,6 @@ const render = (ui: ReactElement) =>
     wrapper: ({ children }) => <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>,
   });
 
-// By text, which is much quicker to find than by role; the row or button is around it.
-const around = (text: string, role: string) =>
-  screen.getByText(text).closest(`[role="${role}"]`) as HTMLElement;
 const day = (name: string) => around(name, 'checkbox');
 const lagre = () => around('Lagre', 'button');
 const disabled = (button: HTMLElement) => button.getAttribute('aria-disabled') === 'true';

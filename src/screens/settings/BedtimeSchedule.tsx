@@ -1,0 +1,107 @@
+import { type Dispatch, type SetStateAction, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { controlSet } from '@/components/controlSet';
+import { layoutSet } from '@/components/layoutSet';
+import { shortDayNames } from '@/goals/goalEditor/days';
+import { SelectDaysPage } from '@/goals/goalEditor/SelectDaysPage';
+import { SelectTimePage } from '@/goals/goalEditor/SelectTimePage';
+import { SET_SLEEP_SCHEDULE } from '@/store/actions';
+import { type AppStore } from '@/store/createStore';
+import { type SleepSchedule } from '@/store/types';
+import { getTime } from '@/utils/timeFormat';
+
+import { otherEvenings, primaryDaysWithout, SCHEDULE_OPTIONS, type ScheduleChoice } from './bedtime';
+
+type Page = 'primary' | 'evenings' | 'secondary';
+
+const TIME_TITLES = {
+  primary: 'Når pleier du å legge deg til vanlig?',
+  secondary: 'Når pleier du å legge deg i helgene?',
+} as const;
+
+type Props = {
+  /** What the rows and the evenings page start from: the working copy, or the stored schedule. */
+  shown: SleepSchedule;
+  /** The screen's working copy, which the pages change and save. */
+  working: SleepSchedule;
+  setWorking: Dispatch<SetStateAction<SleepSchedule>>;
+  choice: ScheduleChoice;
+  onChoose: (choice: ScheduleChoice) => void;
+};
+
+/**
+ * The usual bedtime, the schedule choice and, for another bedtime on some evenings, those evenings and
+ * their bedtime; each row opens its page over the screen. The pages save the working copy.
+ */
+export function BedtimeSchedule({ shown, working, setWorking, choice, onChoose }: Props) {
+  const dispatch = useDispatch<AppStore['dispatch']>();
+  const [page, setPage] = useState<Page>();
+  const save = (sleepSchedule: SleepSchedule) => dispatch({ type: SET_SLEEP_SCHEDULE, sleepSchedule });
+  const close = () => setPage(undefined);
+  // The wheel has changed the working copy already; "Velg" saves it.
+  const chooseTime = () => {
+    save(working);
+    close();
+  };
+  const saveEvenings = (evenings: number[]) => {
+    const primaryDays = primaryDaysWithout(evenings);
+    save({ ...working, primaryDays });
+    setWorking((current) => ({ ...current, primaryDays }));
+  };
+
+  return (
+    <>
+      <layoutSet.NavigationSubmenu
+        items={[
+          { name: 'Klokkeslett', description: getTime(shown.primary), onPress: () => setPage('primary') },
+        ]}
+      />
+      <View style={styles.choice}>
+        <controlSet.RadioList options={SCHEDULE_OPTIONS} selected={choice} onChange={onChoose} />
+      </View>
+      {choice === 1 && (
+        <layoutSet.NavigationSubmenu
+          items={[
+            {
+              name: 'Helgekvelder',
+              description: shortDayNames(otherEvenings(shown.primaryDays)),
+              onPress: () => setPage('evenings'),
+            },
+            {
+              name: 'Klokkeslett',
+              description: getTime(shown.secondary),
+              onPress: () => setPage('secondary'),
+            },
+          ]}
+        />
+      )}
+      <Modal visible={page !== undefined} onRequestClose={page === 'evenings' ? close : chooseTime}>
+        {page === 'evenings' ? (
+          <SelectDaysPage
+            title="Velg hvilke dager tiden skal gjelde for"
+            initialSelection={otherEvenings(shown.primaryDays)}
+            disableLimit
+            onChange={saveEvenings}
+            onSave={close}
+            onCancel={close}
+          />
+        ) : (
+          page && (
+            <SelectTimePage
+              title={TIME_TITLES[page]}
+              time={working[page]}
+              onChange={(time) => setWorking((current) => ({ ...current, [page]: time }))}
+              onClose={chooseTime}
+            />
+          )
+        )}
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  choice: { marginVertical: 8 },
+});

@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Container } from '@/components/Container';
+import { controlSet } from '@/components/controlSet';
+import { theme } from '@/components/theme';
+import { type ScreenProps } from '@/navigation/types';
+import { SET_SLEEP_SCHEDULE } from '@/store/actions';
+import { type AppStore, type RootState } from '@/store/createStore';
+
+import { choiceFor, primaryDaysFor, type ScheduleChoice } from './bedtime';
+import { BedtimeSchedule } from './BedtimeSchedule';
+
+const selectSleepSchedule = (state: RootState) => state.settings.sleepSchedule;
+
+/** The bedtimes that the answer window and the reminders follow; every change is saved at once. */
+export function SleepSetupScreen({ navigation, route }: ScreenProps<'ChangeSleepScreen'>) {
+  const dispatch = useDispatch<AppStore['dispatch']>();
+  const stored = useSelector(selectSleepSchedule);
+  const [working, setWorking] = useState(stored);
+  const [choice, setChoice] = useState(() => choiceFor(stored.primaryDays));
+
+  const choose = (next: ScheduleChoice) => {
+    const primaryDays = primaryDaysFor(next);
+    setChoice(next);
+    setWorking((current) => ({ ...current, primaryDays }));
+    dispatch({ type: SET_SLEEP_SCHEDULE, sleepSchedule: { ...stored, primaryDays } });
+  };
+
+  return (
+    <Container>
+      <ScrollView contentContainerStyle={theme.common.defaultPadding}>
+        <Text style={theme.textStyles.title}>Når pleier du å legge deg?</Text>
+        <BedtimeSchedule
+          shown={stored}
+          working={working}
+          setWorking={setWorking}
+          choice={choice}
+          onChoose={choose}
+        />
+        <Text style={[theme.textStyles.medium, styles.note]}>
+          Appen vil sende ut påminnelse om å svare på daglig spørreskjema 2 timer før du legger deg.
+        </Text>
+        {route.params?.buttonsVisible !== false && (
+          <View style={styles.buttons}>
+            <controlSet.Button text="Forrige" inverse onPress={navigation.goBack} style={styles.button} />
+            <controlSet.Button
+              text="Neste"
+              onPress={() => navigation.navigate('SpeakerSetupScreen')}
+              style={styles.button}
+            />
+          </View>
+        )}
+      </ScrollView>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { marginVertical: 20 },
+  buttons: { flexDirection: 'row', gap: 10 },
+  button: { flex: 1 },
+});

@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Container } from '@/components/Container';
+import { controlSet } from '@/components/controlSet';
+import { theme } from '@/components/theme';
+import { type ScreenProps } from '@/navigation/types';
+import { primaryDaysFor, type ScheduleChoice } from '@/screens/settings/bedtime';
+import { BedtimeSchedule } from '@/screens/settings/BedtimeSchedule';
+import { SET_NOTIFICATION_PREFERENCE, SET_SLEEP_SCHEDULE } from '@/store/actions';
+import { type AppStore, type RootState } from '@/store/createStore';
+
+const selectSleepSchedule = (state: RootState) => state.settings.sleepSchedule;
+
+/** Whether the app may send reminders, and the bedtimes; the schedule is saved by "Neste". */
+export function NotificationAndBedtimeScreen({ navigation }: ScreenProps<'NotificationAndBedtimeScreen'>) {
+  const dispatch = useDispatch<AppStore['dispatch']>();
+  // Taken from the store each time the screen opens.
+  const [working, setWorking] = useState(useSelector(selectSleepSchedule));
+  const [reminders, setReminders] = useState<boolean>();
+  // Starts at the same time every evening, whatever the stored schedule holds.
+  const [choice, setChoice] = useState<ScheduleChoice>(0);
+
+  const answer = (shouldRecieveNotifications: boolean) => {
+    setReminders(shouldRecieveNotifications);
+    dispatch({ type: SET_NOTIFICATION_PREFERENCE, shouldRecieveNotifications });
+  };
+  const choose = (next: ScheduleChoice) => {
+    if (next !== choice) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setChoice(next);
+    setWorking((current) => ({ ...current, primaryDays: primaryDaysFor(next) }));
+  };
+  const next = () => {
+    dispatch({ type: SET_SLEEP_SCHEDULE, sleepSchedule: working });
+    navigation.navigate('SpeakerSetupScreen');
+  };
+
+  return (
+    <Container>
+      <ScrollView contentContainerStyle={theme.common.defaultPadding}>
+        <Text style={theme.textStyles.title}>Påminnelser og leggetid</Text>
+        <Text style={[theme.textStyles.medium, styles.paragraph]}>
+          Appen kan sende deg påminnelser om å svare på spørreskjemaet og om andre oppgaver du setter deg. For
+          at den skal kunne gjøre det, må du gi den lov.
+        </Text>
+        <ReminderAnswer
+          text="Ja, send påminnelser"
+          chosen={reminders === true}
+          onPress={() => answer(true)}
+        />
+        <ReminderAnswer
+          text="Nei, ikke send påminnelser"
+          chosen={reminders === false}
+          onPress={() => answer(false)}
+        />
+        <Text style={[theme.textStyles.medium, styles.paragraph]}>
+          For at appen skal sende spørreskjema før du legger deg trenger den også å vite når du vanligvis
+          legger deg.
+        </Text>
+        <BedtimeSchedule
+          shown={working}
+          working={working}
+          setWorking={setWorking}
+          choice={choice}
+          onChoose={choose}
+        />
+        {reminders !== undefined && (
+          <View style={styles.next}>
+            <controlSet.Button text="Neste" onPress={next} />
+          </View>
+        )}
+      </ScrollView>
+    </Container>
+  );
+}
+
+type AnswerProps = { text: string; chosen: boolean; onPress: () => void };
+
+function ReminderAnswer({ text, chosen, onPress }: AnswerProps) {
+  return (
+    <controlSet.Button
+      text={text}
+      inverse
+      color={chosen ? theme.colors.green : theme.colors.secondary}
+      textStyle={!chosen && styles.unchosenText}
+      onPress={onPress}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  paragraph: { marginVertical: 10 },
+  unchosenText: { color: theme.colors.primary },
+  next: { marginTop: 20 },
+});
