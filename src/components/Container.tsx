@@ -46,8 +46,9 @@ function KeyboardAwarePage({ children, style, clickable }: Omit<Props, 'avoidKey
     >
       <TouchableWithoutFeedback
         style={styles.fill}
-        onPress={Keyboard.dismiss}
-        disabled={!clickable}
+        // Without `clickable` it takes no taps; not `disabled`, which would mark the whole page disabled.
+        onPress={clickable ? Keyboard.dismiss : undefined}
+        focusable={false}
         accessible={false}
       >
         <SafeAreaView style={[styles.page, style]}>

@@ -7,6 +7,16 @@ export const APP_SCHEME = 'orlenda://';
 
 type Listener = (event: { url: string }) => void;
 const listeners = new Set<Listener>();
+const handBack = (url: string) => {
+  for (const listener of [...listeners]) listener({ url });
+};
+
+// A link put in the page address's fragment ("#orlenda://…") reaches the running app, as a link tapped
+// in another app reaches it on a phone.
+globalThis.window?.addEventListener('hashchange', () => {
+  const url = decodeURIComponent(globalThis.location.hash.slice(1));
+  if (url.startsWith(APP_SCHEME)) handBack(url);
+});
 
 export const Linking = {
   addEventListener(type: 'url', listener: Listener) {
@@ -22,7 +32,7 @@ export const Linking = {
     if (url.startsWith(APP_SCHEME)) {
       // Like the phone: the link arrives asynchronously, after the caller's step.
       await Promise.resolve();
-      for (const listener of [...listeners]) listener({ url });
+      handBack(url);
       return;
     }
     await WebLinking.openURL(url);
