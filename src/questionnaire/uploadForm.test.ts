@@ -222,14 +222,25 @@ describe('the research submission of a study participant', () => {
     expect(ownLines).toEqual([['Research submission failed:', 'Error']]);
   });
 
-  it('keeps a submission that the service refuses in the queue, without an alert', async () => {
+  it('keeps a refused submission without an alert, and delivers it once the next one gets through', async () => {
     const store = await appWithAnswers({ participant: true });
     context.standIn.failNext({ route: 'deliverLegacy', status: 500 });
     vi.setSystemTime(at(12, 21));
     store.dispatch({ type: 'UPLOAD_FORM', form: 'DAILY' });
-
     await vi.waitFor(() => expect(lastRecord()?.lastStatus).toBe('FAILED_DELIVERY'));
+    const refused = lastRecord()!.id;
     await settled();
     expect(alerts()).toEqual([]);
+
+    const nextEvening = await appWithAnswers({ participant: true });
+    vi.setSystemTime(at(13, 21));
+    nextEvening.dispatch({ type: 'UPLOAD_FORM', form: 'DAILY' });
+    const statusOf = (id: string) => queue.getReadableQueue().find((record) => record.id === id)?.lastStatus;
+    await vi.waitFor(() => expect(statusOf(refused)).toBe('UPLOAD_COMPLETE'));
+    expect(lastRecord()?.lastStatus).toBe('UPLOAD_COMPLETE');
+    const legacyDeliveries = context.standIn
+      .received()
+      .filter((request) => request.route === 'deliverLegacy');
+    expect(legacyDeliveries.map((request) => request.status)).toEqual([500, 200, 200]);
   });
 });

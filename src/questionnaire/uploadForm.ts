@@ -5,6 +5,7 @@ import {
   type FormSpec,
   formSpecification,
   type QuernaQueue,
+  type QueuedSubmission,
   type Submission,
   submissionCreator,
 } from 'querna-client';
@@ -67,10 +68,25 @@ export function* uploadForm({ form }: ActionOf<'UPLOAD_FORM'>) {
     const target: QuernaQueue = yield call(readyQueue);
     target.setAutoSubmissionPreference('ALWAYS');
     // A failed delivery or file write only marks the queued record; it raises nothing here.
-    yield call([target, target.add], submission);
+    const record: QueuedSubmission = yield call([target, target.add], submission);
+    if (record.lastStatus === 'UPLOAD_COMPLETE') yield call(deliverWaiting, target);
   } catch (error) {
-    // The message can quote an answer: the console gets the kind of failure alone.
-    console.warn('Research submission failed:', error instanceof Error ? error.name : typeof error);
+    console.warn('Research submission failed:', kindOf(error));
     Alert.alert(UPLOAD_FAILED, String(error));
+  }
+}
+
+// The message can quote an answer: the console gets the kind of failure alone.
+const kindOf = (error: unknown) => (error instanceof Error ? error.name : typeof error);
+
+/**
+ * The service has just taken a submission, so those that earlier evenings left undelivered (no network,
+ * say) get another attempt. They are not this questionnaire's: a failure is only logged.
+ */
+function* deliverWaiting(target: QuernaQueue) {
+  try {
+    yield call([target, target.deliverAll]);
+  } catch (error) {
+    console.warn('Delivery of waiting submissions failed:', kindOf(error));
   }
 }
