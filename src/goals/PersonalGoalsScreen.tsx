@@ -9,8 +9,7 @@ import { layoutSet } from '@/components/layoutSet';
 import { theme } from '@/components/theme';
 import { type ScreenProps } from '@/navigation/types';
 import { type RootState } from '@/store/createStore';
-import { START_FORM_PAGE } from '@/utils/forms';
-import { openLink } from '@/utils/links';
+import { openStartForm } from '@/screens/settings/startForm';
 
 import { useCanAnswerNow } from './useCanAnswerNow';
 import { currentGoals, selectWeeks } from './weeks';
@@ -57,7 +56,7 @@ export function PersonalGoalsScreen({ navigation }: ScreenProps<'Home'>) {
           <controlSet.Button
             text="Fyll ut startskjema"
             color={theme.colors.green}
-            onPress={() => void openLink(START_FORM_PAGE)}
+            onPress={() => void openStartForm()}
           />
         )}
         {goals.map((goal, goalIndex) => (

@@ -15,7 +15,7 @@ import { rootSaga } from '@/store/rootSaga';
 import { type WeekdayKey } from '@/store/types';
 import { getTime } from '@/utils/timeFormat';
 
-import { START_FORM_PAGE } from './startForm';
+import { START_FORM_PAGE } from '@/utils/forms';
 
 let store: AppStore;
 
