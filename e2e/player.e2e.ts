@@ -40,6 +40,8 @@ it('plays the breathing exercise from the toolbox with captions that follow it, 
   // A tap in the middle of the ring pauses: the time stands still.
   const ring = page.getByRole('slider', { name: 'Posisjon' }).locator('xpath=..').locator('circle').first();
   await ring.tap();
+  // The pause follows a status request, and the time the next poll.
+  await page.waitForTimeout(300);
   const paused = await time(page);
   await page.waitForTimeout(1500);
   expect(await time(page)).toBe(paused);
