@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { resetNotifications } from '../web/platform/notifee.testing';
 import { _App } from '@/navigation/_App';
 import { navigationRef } from '@/navigation/navigationRef';
 import { type AppStore } from '@/store/createStore';
@@ -32,4 +33,16 @@ export async function renderReadyApp(store: AppStore) {
   }
   expect(navigationRef.isReady()).toBe(true);
   return rendered!;
+}
+
+/** Between app tests: quiet the link log, forget scheduled reminders and alert dialogs. */
+export function resetAppBetweenTests() {
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    resetNotifications();
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    document.body.innerHTML = '';
+  });
 }

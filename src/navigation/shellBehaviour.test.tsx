@@ -2,9 +2,9 @@ import { EventType } from '@notifee/react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 
-import { launchByPress, resetNotifications } from '../../web/platform/notifee.testing';
+import { launchByPress } from '../../web/platform/notifee.testing';
 import { memoryStorage } from '../../test/memoryStorage';
-import { renderReadyApp } from '../../test/renderApp';
+import { renderReadyApp, resetAppBetweenTests } from '../../test/renderApp';
 import { loadedStore, untilLoaded } from '../../test/storeHelpers';
 import { initialState as defaultSettings } from '@/store/reducers/settingsReducer';
 import { persistor, store } from '@/store/store';
@@ -24,14 +24,7 @@ const afterOnboarding = () =>
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  resetNotifications();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  document.body.innerHTML = '';
-});
+resetAppBetweenTests();
 
 describe('reminder presses', () => {
   it.each([

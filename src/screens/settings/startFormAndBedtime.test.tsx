@@ -2,10 +2,9 @@ import { act, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 
 import { turnTimeWheel } from '../../../web/platform/DatePicker.testing';
-import { resetNotifications } from '../../../web/platform/notifee.testing';
 import { described, isChecked, press, pressRow } from '../../../test/screenQueries';
 import { DEFAULT_SCHEDULE, WEEKDAYS, WHOLE_WEEK } from '../../../test/sleepSchedules';
-import { renderReadyApp } from '../../../test/renderApp';
+import { renderReadyApp, resetAppBetweenTests } from '../../../test/renderApp';
 import { loadedStore } from '../../../test/storeHelpers';
 import { START_FORM_LINK } from '@/navigation/links';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -39,14 +38,7 @@ const storedWith = (primaryDays: WeekdayKey[]): AppAction => ({
   sleepSchedule: { ...DEFAULT_SCHEDULE, primaryDays },
 });
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  resetNotifications();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  document.body.innerHTML = '';
-});
+resetAppBetweenTests();
 
 describe('SleepSetupScreen', () => {
   it.each<[string, WeekdayKey[], string, string | undefined]>([

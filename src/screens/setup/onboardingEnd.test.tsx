@@ -3,10 +3,10 @@ import { Linking } from 'react-native';
 
 import { installAudio, serveSound } from '../../../web/platform/audio.testing';
 import { shownTime, turnTimeWheel } from '../../../web/platform/DatePicker.testing';
-import { pendingReminders, resetNotifications } from '../../../web/platform/notifee.testing';
+import { pendingReminders } from '../../../web/platform/notifee.testing';
 import { around, described, isChecked, press, pressRow } from '../../../test/screenQueries';
 import { DEFAULT_SCHEDULE, WEEKDAYS, WHOLE_WEEK } from '../../../test/sleepSchedules';
-import { renderReadyApp } from '../../../test/renderApp';
+import { renderReadyApp, resetAppBetweenTests } from '../../../test/renderApp';
 import { loadedStore } from '../../../test/storeHelpers';
 import { START_FORM_LINK } from '@/navigation/links';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -37,14 +37,7 @@ const route = () => navigationRef.getCurrentRoute()?.name;
 const permissionRequests = () =>
   vi.mocked(console.log).mock.calls.filter(([text]) => String(text).endsWith('permissions request')).length;
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  resetNotifications();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  document.body.innerHTML = '';
-});
+resetAppBetweenTests();
 
 describe('NotificationAndBedtimeScreen', () => {
   it('shows "Neste" only after a reminders answer, and sends the answer at every press', async () => {
