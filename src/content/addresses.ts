@@ -2,7 +2,7 @@
 // are given.
 import { quernaBaseUrls } from 'querna-client';
 
-import { PROD_CONSENT_FORM } from '@/utils/forms';
+import { PROD_BACKGROUND_FORM, PROD_CONSENT_FORM } from '@/utils/forms';
 
 const researchCentreSite = 'https://quorvel.example';
 
@@ -18,8 +18,13 @@ export const iconCredit = {
   site: 'https://ikoner.example/',
 } as const;
 
-/** The consent form's answer page on the production form service, naming this installation. */
+// A form's answer page on the production form service; over HTTPS, as the pages ask for personal answers.
+const answerPage = (formId: number) => `https://${new URL(quernaBaseUrls.prod).host}/a/${formId}`;
+
+/** The consent form's answer page, naming this installation. */
 export function consentPageAddress(appId: string): string {
-  const { host } = new URL(quernaBaseUrls.prod);
-  return `https://${host}/a/${PROD_CONSENT_FORM}?CBapp_id=${encodeURIComponent(appId)}`;
+  return `${answerPage(PROD_CONSENT_FORM)}?CBapp_id=${encodeURIComponent(appId)}`;
 }
+
+/** The start form's answer page (the study's background questions). */
+export const START_FORM_PAGE = answerPage(PROD_BACKGROUND_FORM);

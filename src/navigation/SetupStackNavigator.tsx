@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType } from 'react';
 
 import { theme } from '@/components/theme';
 import { AgeVerificationScreen } from '@/screens/setup/AgeVerificationScreen';
@@ -14,28 +13,9 @@ import { ReadyToStartScreen } from '@/screens/setup/ReadyToStartScreen';
 import { SpeakerSetupScreen } from '@/screens/setup/SpeakerSetupScreen';
 import { WelcomeScreen } from '@/screens/setup/WelcomeScreen';
 
-import { NotBuiltScreen } from './NotBuiltScreen';
-import { setupRoutes } from './routeTree';
 import { type SetupStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<SetupStackParamList>();
-
-// The built onboarding screens by route; the other routes show `NotBuiltScreen`.
-// Screens take their own route's props; the registration below pairs each with its route by name.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const setupScreens: Partial<Record<keyof SetupStackParamList, ComponentType<any>>> = {
-  Introduction1,
-  Introduction2,
-  AppUsageScreen,
-  AppUsage2Screen,
-  AgeVerificationScreen,
-  ParticipateInStudyIntro1Screen,
-  WelcomeScreen,
-  PrivacyIntro: PrivacyScreen,
-  NotificationAndBedtimeScreen,
-  SpeakerSetupScreen,
-  ReadyToStartScreen,
-};
 
 export function SetupStackNavigator() {
   return (
@@ -48,9 +28,17 @@ export function SetupStackNavigator() {
         gestureEnabled: true,
       }}
     >
-      {setupRoutes.map((name) => (
-        <Stack.Screen key={name} name={name} component={setupScreens[name] ?? NotBuiltScreen} />
-      ))}
+      <Stack.Screen name="Introduction1" component={Introduction1} />
+      <Stack.Screen name="Introduction2" component={Introduction2} />
+      <Stack.Screen name="AppUsageScreen" component={AppUsageScreen} />
+      <Stack.Screen name="AppUsage2Screen" component={AppUsage2Screen} />
+      <Stack.Screen name="AgeVerificationScreen" component={AgeVerificationScreen} />
+      <Stack.Screen name="ParticipateInStudyIntro1Screen" component={ParticipateInStudyIntro1Screen} />
+      <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} />
+      <Stack.Screen name="PrivacyIntro" component={PrivacyScreen} />
+      <Stack.Screen name="NotificationAndBedtimeScreen" component={NotificationAndBedtimeScreen} />
+      <Stack.Screen name="SpeakerSetupScreen" component={SpeakerSetupScreen} />
+      <Stack.Screen name="ReadyToStartScreen" component={ReadyToStartScreen} />
     </Stack.Navigator>
   );
 }

@@ -47,8 +47,7 @@ const mainStack: Level<MainStackParamList> = {
   HomeTab: homeTabs,
 };
 
-/** The onboarding's routes in registration order. */
-export const setupRoutes: (keyof SetupStackParamList)[] = [
+const setupStack = leaves<SetupStackParamList>([
   'Introduction1',
   'Introduction2',
   'AppUsageScreen',
@@ -60,8 +59,7 @@ export const setupRoutes: (keyof SetupStackParamList)[] = [
   'NotificationAndBedtimeScreen',
   'SpeakerSetupScreen',
   'ReadyToStartScreen',
-];
-const setupStack = leaves<SetupStackParamList>(setupRoutes);
+]);
 
 export const routeTree: Level<RootStackParamList> = { Setup: setupStack, HomeStack: mainStack };
 

@@ -1,15 +1,10 @@
 // The research forms on the form service.
-import { quernaBaseUrls } from 'querna-client';
-
 import { type RootState } from '@/store/createStore';
 
 /** The consent form, opened as a web page. */
 export const PROD_CONSENT_FORM = 420710;
 /** The start form (background questions), opened as a web page. */
 export const PROD_BACKGROUND_FORM = 420259;
-
-/** The start form's answer page, on the production host; over HTTPS, as it asks for personal answers. */
-export const START_FORM_PAGE = `https://${new URL(quernaBaseUrls.prod).host}/a/${PROD_BACKGROUND_FORM}`;
 
 const DAILY_FORM = 439978;
 const WEEKLY_FORM = 439975;

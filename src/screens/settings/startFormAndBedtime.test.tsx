@@ -14,7 +14,7 @@ import { rootSaga } from '@/store/rootSaga';
 import { type WeekdayKey } from '@/store/types';
 import { getTime } from '@/utils/timeFormat';
 
-import { START_FORM_PAGE } from '@/utils/forms';
+import { START_FORM_PAGE } from '@/content/addresses';
 
 let store: AppStore;
 

@@ -12,7 +12,7 @@ import { START_FORM_LINK } from '@/navigation/links';
 import { navigationRef } from '@/navigation/navigationRef';
 import { type SetupStackParamList } from '@/navigation/types';
 import { introSounds } from '@/resources/sound/introSounds';
-import { START_FORM_PAGE } from '@/utils/forms';
+import { START_FORM_PAGE } from '@/content/addresses';
 import { type AppAction } from '@/store/actions';
 import { type AppStore } from '@/store/createStore';
 import { rootSaga } from '@/store/rootSaga';
