@@ -1,10 +1,11 @@
-// Starts Debian's Chromium (found on PATH, or CHROMIUM_PATH) for the browser tests.
+// Starts Debian's Chromium (found on PATH, or CHROMIUM_PATH) as a phone for the browser tests.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { type BrowserContext, chromium } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 
 export function findChromium(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -19,9 +20,9 @@ export function findChromium(): string | undefined {
   }
 }
 
-export async function launchPhone(executablePath: string): Promise<BrowserContext> {
+function launchPhone(): Promise<BrowserContext> {
   return chromium.launchPersistentContext(mkdtempSync(join(tmpdir(), 'orlenda-e2e-')), {
-    executablePath,
+    executablePath: findChromium(),
     headless: true,
     args: [
       '--disable-gpu',
@@ -37,4 +38,24 @@ export async function launchPhone(executablePath: string): Promise<BrowserContex
     locale: 'nb-NO',
     timezoneId: 'Europe/Oslo',
   });
+}
+
+/**
+ * A phone for the tests of the calling file, started before and closed after them: one for the whole file, or
+ * one for each test where a test's stored state must not reach the next.
+ */
+export function phoneBrowser(each: 'file' | 'test' = 'file'): () => BrowserContext {
+  let context: BrowserContext | undefined;
+  const start = async () => {
+    context = await launchPhone();
+  };
+  const close = () => context?.close();
+  if (each === 'file') {
+    beforeAll(start);
+    afterAll(close);
+  } else {
+    beforeEach(start);
+    afterEach(close);
+  }
+  return () => context!;
 }

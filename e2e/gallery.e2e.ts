@@ -2,32 +2,25 @@
 // kept under test-results/ for a person to look at.
 import { mkdirSync } from 'node:fs';
 
-import { type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { type Page } from 'playwright-core';
+import { beforeAll, expect, it } from 'vitest';
 
-import { findChromium, launchPhone } from './browser';
+import { phoneBrowser } from './browser';
+import { openGallery, scrollTo } from './galleryPage';
 
 const SHOTS = 'test-results/gallery';
 
-let context: BrowserContext;
+const phone = phoneBrowser();
 let page: Page;
 
 beforeAll(async () => {
   mkdirSync(SHOTS, { recursive: true });
-  context = await launchPhone(findChromium()!);
-  page = await context.newPage();
-  await page.goto(new URL('gallery.html', inject('baseUrl')).href);
-  await page.getByRole('heading', { name: 'Komponentgalleri' }).waitFor();
+  page = await phone().newPage();
+  await openGallery(page);
 });
-afterAll(() => context?.close());
 
 const lastEvent = () => page.getByTestId('last-event').textContent();
 const shoot = (name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
-
-/** Scrolls the gallery so that `heading` stands at the top of the screen. */
-async function scrollTo(heading: Locator) {
-  await heading.evaluate((element) => element.scrollIntoView({ block: 'start' }));
-}
 
 it('shows the icon set with its pictures loaded', async () => {
   await scrollTo(page.getByRole('heading', { name: 'iconSet' }));

@@ -1,28 +1,27 @@
-import { type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { type Page } from 'playwright-core';
+import { expect, inject, it } from 'vitest';
 
-import { findChromium, launchPhone } from './browser';
+import { phoneBrowser } from './browser';
+import { changeStoredSlices } from './storedState';
 
-let context: BrowserContext;
-
-beforeAll(async () => {
-  context = await launchPhone(findChromium()!);
-});
-afterAll(() => context?.close());
+const phone = phoneBrowser();
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).first().isVisible();
 
 /** As after an onboarding on Tuesday 7 May 2024, with answers on three days of two weeks and one goal. */
 async function afterOnboardingWithAnswers(page: Page) {
-  await page.evaluate(() => {
-    const root = JSON.parse(localStorage.getItem('persist:root')!);
-    root.settings = JSON.stringify({
-      ...JSON.parse(root.settings),
-      introComplete: true,
-      introCompleteDate: '2024-05-07T16:00:00.000Z',
-    });
-    const scores = (NEGF: number, POSF: number, UKENTM: number) => ({ NEGF, POSF, UKENTM });
-    root.chart = JSON.stringify({
+  const scores = (NEGF: number, POSF: number, UKENTM: number) => ({ NEGF, POSF, UKENTM });
+  const goal = {
+    name: 'Gå en tur',
+    goalDays: [0, 2, 4],
+    goalMetDays: [0],
+    notificationTime: '2000-01-01T17:00:00.000Z',
+    useNotifications: false,
+  };
+  const dateInterval = { startDate: '2024-05-13T09:00:00+02:00', endDate: '2024-05-19T09:00:00+02:00' };
+  await changeStoredSlices(page, {
+    settings: { introComplete: true, introCompleteDate: '2024-05-07T16:00:00.000Z' },
+    chart: {
       native: {},
       calculated: {
         '2024-05-07': scores(3, 2, 21),
@@ -31,27 +30,16 @@ async function afterOnboardingWithAnswers(page: Page) {
       },
       formType: { '2024-05-07': 'WEEKLY', '2024-05-13': 'DAILY', '2024-05-14': 'DAILY' },
       comments: { '2024-05-13': 'En fin tur i skogen' },
-    });
-    const goal = {
-      name: 'Gå en tur',
-      goalDays: [0, 2, 4],
-      goalMetDays: [0],
-      notificationTime: '2000-01-01T17:00:00.000Z',
-      useNotifications: false,
-    };
-    const dateInterval = { startDate: '2024-05-13T09:00:00+02:00', endDate: '2024-05-19T09:00:00+02:00' };
-    root.goalHistory = JSON.stringify({ weeks: [{ dateInterval, goals: [goal] }] });
-    localStorage.setItem('persist:root', JSON.stringify(root));
+    },
+    goalHistory: { weeks: [{ dateInterval, goals: [goal] }] },
   });
-  await page.reload();
 }
 
 it('shows the home screen, the week and month charts, and opens the goal editor', async () => {
-  const page = await context.newPage();
+  const page = await phone().newPage();
   // Wednesday 15 May 2024 at noon: the answer window is not open.
   await page.clock.install({ time: new Date('2024-05-15T12:00:00+02:00') });
   await page.goto(inject('baseUrl'));
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:root') !== null)).toBe(true);
   await afterOnboardingWithAnswers(page);
 
   await expect.poll(() => visible(page, 'Gå en tur')).toBe(true);

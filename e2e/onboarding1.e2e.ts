@@ -1,21 +1,12 @@
-import { type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { type Page } from 'playwright-core';
+import { expect, inject, it } from 'vitest';
 
-import { findChromium, launchPhone } from './browser';
+import { phoneBrowser } from './browser';
+import { changeStoredSlices, storedSlice } from './storedState';
 
-let context: BrowserContext;
-
-beforeAll(async () => {
-  context = await launchPhone(findChromium()!);
-});
-afterAll(() => context?.close());
+const phone = phoneBrowser();
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).first().isVisible();
-const storedSlice = (page: Page, slice: string) =>
-  page.evaluate((name) => {
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? 'null');
-    return root && JSON.parse(root[name]);
-  }, slice);
 const next = (page: Page) => page.getByRole('button', { name: 'Neste' }).click();
 const choose = async (page: Page, name: string) => {
   await page.getByRole('radio', { name }).click();
@@ -23,7 +14,7 @@ const choose = async (page: Page, name: string) => {
 };
 
 it('a new user goes from the first page through the age check and anonymous use to the reminders', async () => {
-  const page = await context.newPage();
+  const page = await phone().newPage();
   await page.goto(inject('baseUrl'));
   await expect.poll(() => visible(page, /takk for at du har lastet ned Orlenda/)).toBe(true);
 
@@ -54,16 +45,10 @@ it('a new user goes from the first page through the age check and anonymous use 
 });
 
 it('the settings menu leads to the help and about pages, and the reset starts the onboarding anew', async () => {
-  const page = await context.newPage();
+  const page = await phone().newPage();
   await page.goto(inject('baseUrl'));
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:root') !== null)).toBe(true);
   // As after a finished onboarding in an earlier visit.
-  await page.evaluate(() => {
-    const root = JSON.parse(localStorage.getItem('persist:root')!);
-    root.settings = JSON.stringify({ ...JSON.parse(root.settings), introComplete: true });
-    localStorage.setItem('persist:root', JSON.stringify(root));
-  });
-  await page.reload();
+  await changeStoredSlices(page, { settings: { introComplete: true } });
   await page.getByRole('button', { name: 'Innstillinger' }).click();
   await expect.poll(() => visible(page, 'Legg til kontaktperson')).toBe(true);
 

@@ -1,22 +1,16 @@
-import { type BrowserContext, type Page } from 'playwright-core';
-import { afterEach, beforeEach, expect, inject, it } from 'vitest';
+import { type Locator, type Page } from 'playwright-core';
+import { expect, inject, it } from 'vitest';
 
 import { installWebNotifications } from '../web/platform/notifee.testing';
-import { findChromium, launchPhone } from './browser';
-
-let context: BrowserContext;
+import { phoneBrowser } from './browser';
+import { changeStoredSlices, storedSlice } from './storedState';
 
 // A browser of its own per test: pages of one share their stored state, and a running app writes it back.
-beforeEach(async () => {
-  context = await launchPhone(findChromium()!);
-});
-afterEach(() => context?.close());
+const phone = phoneBrowser('test');
 
 type PendingEntry = { notification: { body?: string }; trigger: { timestamp: number } };
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).first().isVisible();
-const storedSlice = (page: Page, slice: string) =>
-  page.evaluate((name) => JSON.parse(JSON.parse(localStorage.getItem('persist:root')!)[name]), slice);
 const pending = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('notifee:pending') ?? '[]') as PendingEntry[]);
 const localTime = (iso: string) =>
@@ -32,22 +26,19 @@ async function openWithStored(page: Page, slices: Record<string, object>) {
   });
   await page.clock.install({ time: new Date('2024-03-12T12:00:00+01:00') });
   await page.goto(inject('baseUrl'));
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:root') !== null)).toBe(true);
-  await page.evaluate((stored) => {
-    const root = JSON.parse(localStorage.getItem('persist:root')!);
-    for (const [name, fields] of Object.entries(stored)) {
-      root[name] = JSON.stringify({ ...JSON.parse(root[name]), ...fields });
-    }
-    localStorage.setItem('persist:root', JSON.stringify(root));
-  }, slices);
-  await page.reload();
+  await changeStoredSlices(page, slices);
 }
 
 /** Hands the running app one of its own links, as a link tapped elsewhere reaches it on a phone. */
 const openLink = (page: Page, link: string) => page.evaluate((url) => (location.hash = url), link);
 
-/** Turns the time wheel on the open page from the time it shows to `time` ("HH:mm"), by the arrow keys. */
-async function turnWheelTo(page: Page, time: string) {
+/**
+ * Opens the time wheel by `opener`, waits for its `question`, turns it from the time it shows to `time` ("HH:mm")
+ * by the arrow keys, and closes it with "Velg".
+ */
+async function pickTime(page: Page, opener: Locator, question: string, time: string) {
+  await opener.click();
+  await expect.poll(() => visible(page, question)).toBe(true);
   const [hours, minutes] = time.split(':').map(Number) as [number, number];
   for (const [name, target] of [
     ['Timer', hours],
@@ -58,10 +49,11 @@ async function turnWheelTo(page: Page, time: string) {
     while (Number(await column.getAttribute('aria-valuenow')) !== target)
       await page.keyboard.press('ArrowDown');
   }
+  await tap(page, 'button', 'Velg');
 }
 
 it('sets reminders, bedtimes and a narrator, and finishes the onboarding on the home tab', async () => {
-  const page = await context.newPage();
+  const page = await phone().newPage();
   // A participant past the first half of the onboarding.
   await openWithStored(page, {
     settings: {
@@ -78,25 +70,15 @@ it('sets reminders, bedtimes and a narrator, and finishes the onboarding on the 
   expect(await page.getByRole('button', { name: 'Neste' }).count()).toBe(0);
 
   await tap(page, 'button', 'Ja, send påminnelser');
-  await tap(page, 'button', /^Klokkeslett/);
-  await expect.poll(() => visible(page, 'Når pleier du å legge deg til vanlig?')).toBe(true);
-  await turnWheelTo(page, '21:30');
-  await tap(page, 'button', 'Velg');
-  await expect
-    .poll(() => page.getByRole('button', { name: /^Klokkeslett/ }).textContent())
-    .toContain('21:30');
+  const clocks = page.getByRole('button', { name: /^Klokkeslett/ });
+  await pickTime(page, clocks.first(), 'Når pleier du å legge deg til vanlig?', '21:30');
+  await expect.poll(() => clocks.textContent()).toContain('21:30');
 
   await tap(page, 'radio', 'Annen tid i helgene');
   await expect
     .poll(() => page.getByRole('button', { name: /^Helgekvelder/ }).textContent())
     .toContain('lør, søn');
-  await page
-    .getByRole('button', { name: /^Klokkeslett/ })
-    .nth(1)
-    .click();
-  await expect.poll(() => visible(page, 'Når pleier du å legge deg i helgene?')).toBe(true);
-  await turnWheelTo(page, '23:30');
-  await tap(page, 'button', 'Velg');
+  await pickTime(page, clocks.nth(1), 'Når pleier du å legge deg i helgene?', '23:30');
   await tap(page, 'button', 'Neste');
 
   await expect.poll(() => visible(page, 'Velg oppleser for lydbaserte øvelser')).toBe(true);
@@ -128,7 +110,7 @@ it('sets reminders, bedtimes and a narrator, and finishes the onboarding on the 
 });
 
 it('adds a goal with reminders through the goal editor', async () => {
-  const page = await context.newPage();
+  const page = await phone().newPage();
   await openWithStored(page, {
     settings: { introComplete: true },
     notifications: { shouldRecieveNotifications: true },
@@ -151,13 +133,9 @@ it('adds a goal with reminders through the goal editor', async () => {
   await tap(page, 'radio', '2 dager i uken');
   await tap(page, 'checkbox', 'Send en påminnelse');
   await expect.poll(() => page.getByRole('button', { name: /^Dager/ }).textContent()).toContain('tir, ons');
-  await tap(page, 'button', /^Klokkeslett/);
-  await expect.poll(() => visible(page, 'Når ønsker du å få påminnelse?')).toBe(true);
-  await turnWheelTo(page, '18:00');
-  await tap(page, 'button', 'Velg');
-  await expect
-    .poll(() => page.getByRole('button', { name: /^Klokkeslett/ }).textContent())
-    .toContain('18:00');
+  const clock = page.getByRole('button', { name: /^Klokkeslett/ });
+  await pickTime(page, clock.first(), 'Når ønsker du å få påminnelse?', '18:00');
+  await expect.poll(() => clock.textContent()).toContain('18:00');
   await tap(page, 'button', 'Lagre');
 
   // The editor closes back to the home tab.

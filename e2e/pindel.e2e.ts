@@ -2,34 +2,28 @@
 // held still while a button is held down, so that a hold lasts exactly as long as the test says.
 import { mkdirSync } from 'node:fs';
 
-import { type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { type Locator, type Page } from 'playwright-core';
+import { beforeAll, expect, it } from 'vitest';
 
-import { findChromium, launchPhone } from './browser';
+import { phoneBrowser } from './browser';
+import { openGallery, scrollTo } from './galleryPage';
 
 const SHOTS = 'test-results/pindel';
 
-let context: BrowserContext;
+const phone = phoneBrowser();
 let page: Page;
 
 beforeAll(async () => {
   mkdirSync(SHOTS, { recursive: true });
-  context = await launchPhone(findChromium()!);
-  page = await context.newPage();
+  page = await phone().newPage();
   await page.clock.install();
-  await page.goto(new URL('gallery.html', inject('baseUrl')).href);
-  await page.getByRole('heading', { name: 'Komponentgalleri' }).waitFor();
+  await openGallery(page);
 });
-afterAll(() => context?.close());
 
 const lastEvent = () => page.getByTestId('last-event').textContent();
 const shoot = (name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 const showcase = (name: string) => page.getByRole('heading', { name, exact: true }).locator('..');
 const isDisabled = async (control: Locator) => (await control.getAttribute('aria-disabled')) === 'true';
-
-async function scrollTo(heading: Locator) {
-  await heading.evaluate((element) => element.scrollIntoView({ block: 'start' }));
-}
 
 /** Holds `button` down for exactly `ms` on the page's clock, then lifts the finger. */
 async function hold(button: Locator, ms: number) {

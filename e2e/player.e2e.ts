@@ -1,14 +1,10 @@
-import { type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { type Page } from 'playwright-core';
+import { expect, inject, it } from 'vitest';
 
-import { findChromium, launchPhone } from './browser';
+import { phoneBrowser } from './browser';
+import { changeStoredSlices } from './storedState';
 
-let context: BrowserContext;
-
-beforeAll(async () => {
-  context = await launchPhone(findChromium()!);
-});
-afterAll(() => context?.close());
+const phone = phoneBrowser();
 
 const time = (page: Page) => page.getByText(/^\d{2,}:\d{2}$/).textContent();
 // The first lines of the breathing exercise as its narrator speaks them.
@@ -16,16 +12,10 @@ const FIRST = 'Vi skal gjøre en rolig pusteøvelse.';
 const SECOND = 'Legg en hånd på magen.';
 
 it('plays the breathing exercise from the toolbox with captions that follow it, and pauses', async () => {
-  const page = await context.newPage();
+  const page = await phone().newPage();
   await page.goto(inject('baseUrl'));
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:root') !== null)).toBe(true);
   // As after a finished onboarding in an earlier visit.
-  await page.evaluate(() => {
-    const root = JSON.parse(localStorage.getItem('persist:root')!);
-    root.settings = JSON.stringify({ ...JSON.parse(root.settings), introComplete: true });
-    localStorage.setItem('persist:root', JSON.stringify(root));
-  });
-  await page.reload();
+  await changeStoredSlices(page, { settings: { introComplete: true } });
 
   await page.getByTestId('tab-icon-Toolbox-idle').click();
   await page.getByText('PUSTE-ØVELSE').click();

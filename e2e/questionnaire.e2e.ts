@@ -1,12 +1,12 @@
-import { type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, it } from 'vitest';
+import { type Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, expect, inject, it } from 'vitest';
 
 import { deliveredAnswers } from '../test/deliveredAnswers';
 import { type StandIn, startStandIn } from '../tools/querna-stand-in/server';
 import { installWebNotifications, type ShownNotification } from '../web/platform/notifee.testing';
-import { findChromium, launchPhone } from './browser';
+import { phoneBrowser } from './browser';
+import { changeStoredSlices, storedSlice } from './storedState';
 
-let context: BrowserContext;
 let standIn: StandIn;
 
 beforeAll(async () => {
@@ -15,47 +15,35 @@ beforeAll(async () => {
 afterAll(() => standIn?.close());
 
 // Each test on a phone of its own: the app keeps its state across pages.
+const phone = phoneBrowser('test');
 beforeEach(async () => {
   standIn.reset();
-  context = await launchPhone(findChromium()!);
   // The form service's hosts are answered by the stand-in on loopback.
-  await context.route(/^https:\/\/([a-z0-9-]+\.)?querna\.example\//, async (route) => {
+  await phone().route(/^https:\/\/([a-z0-9-]+\.)?querna\.example\//, async (route) => {
     const { pathname, search } = new URL(route.request().url());
     await route.fulfill({
       response: await route.fetch({ url: new URL(pathname + search, standIn.url).href }),
     });
   });
 });
-afterEach(() => context?.close());
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).first().isVisible();
 
 /** As after an onboarding two days ago that ended with reminders on, with one goal set for the week. */
 async function afterOnboarding(page: Page, settings: Record<string, unknown> = {}) {
-  await page.evaluate((more) => {
-    const root = JSON.parse(localStorage.getItem('persist:root')!);
-    root.settings = JSON.stringify({
-      ...JSON.parse(root.settings),
-      introComplete: true,
-      introCompleteDate: '2024-03-10T17:00:00.000Z',
-      ...more,
-    });
-    root.notifications = JSON.stringify({
-      ...JSON.parse(root.notifications),
-      shouldRecieveNotifications: true,
-    });
-    const goal = {
-      name: 'Gå en tur',
-      goalDays: [1, 3],
-      goalMetDays: [],
-      notificationTime: '2000-01-01T17:00:00.000Z',
-      useNotifications: false,
-    };
-    const dateInterval = { startDate: '2024-03-11T09:00:00+01:00', endDate: '2024-03-17T09:00:00+01:00' };
-    root.goalHistory = JSON.stringify({ weeks: [{ dateInterval, goals: [goal] }] });
-    localStorage.setItem('persist:root', JSON.stringify(root));
-  }, settings);
-  await page.reload();
+  const goal = {
+    name: 'Gå en tur',
+    goalDays: [1, 3],
+    goalMetDays: [],
+    notificationTime: '2000-01-01T17:00:00.000Z',
+    useNotifications: false,
+  };
+  const dateInterval = { startDate: '2024-03-11T09:00:00+01:00', endDate: '2024-03-17T09:00:00+01:00' };
+  await changeStoredSlices(page, {
+    settings: { introComplete: true, introCompleteDate: '2024-03-10T17:00:00.000Z', ...settings },
+    notifications: { shouldRecieveNotifications: true },
+    goalHistory: { weeks: [{ dateInterval, goals: [goal] }] },
+  });
 }
 
 /** Presses the shown questionnaire reminder, as the user would on the phone. */
@@ -74,12 +62,11 @@ async function pressReminder(page: Page) {
 
 /** The questionnaire started from its reminder, which comes when the answer window opens. */
 async function startFromReminder(settings: Record<string, unknown> = {}) {
-  const page = await context.newPage();
+  const page = await phone().newPage();
   await page.addInitScript(installWebNotifications, { permission: 'granted' as const });
   // Tuesday 12 March 2024, a minute before the answer window opens (bedtime 22:00).
   await page.clock.install({ time: new Date('2024-03-12T19:59:00+01:00') });
   await page.goto(inject('baseUrl'));
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:root') !== null)).toBe(true);
   await afterOnboarding(page, settings);
   await expect.poll(() => page.getByTestId('tab-icon-Home-focused').isVisible()).toBe(true);
 
@@ -92,10 +79,6 @@ async function startFromReminder(settings: Record<string, unknown> = {}) {
   await page.getByRole('button', { name: 'Start' }).click();
   return page;
 }
-
-/** A slice of the stored state, as the app last wrote it. */
-const stored = (page: Page, slice: string) =>
-  page.evaluate((key) => JSON.parse(JSON.parse(localStorage.getItem('persist:root')!)[key]), slice);
 
 it('a reminder opens the questionnaire, which is answered item by item, with one step back, and saved', async () => {
   const page = await startFromReminder();
@@ -155,13 +138,13 @@ it('a reminder opens the questionnaire, which is answered item by item, with one
     .toBe(true);
   expect(await page.getByRole('dialog').count()).toBe(0);
   await expect
-    .poll(() => stored(page, 'chart'))
+    .poll(() => storedSlice(page, 'chart'))
     .toMatchObject({
       native: { '2024-03-12': { EMOT01: 2, EMOT02: 1, EMOT03: 4 } },
       formType: { '2024-03-12': 'DAILY' },
       comments: { '2024-03-12': 'En fin dag med venner' },
     });
-  expect(await stored(page, 'form')).toMatchObject({
+  expect(await storedSlice(page, 'form')).toMatchObject({
     answers: {},
     lastTimeAnswered: expect.stringMatching(/^2024-03-12T20:/),
   });

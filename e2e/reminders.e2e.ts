@@ -1,15 +1,11 @@
-import { type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { type Page } from 'playwright-core';
+import { expect, inject, it } from 'vitest';
 
 import { installWebNotifications, type ShownNotification } from '../web/platform/notifee.testing';
-import { findChromium, launchPhone } from './browser';
+import { phoneBrowser } from './browser';
+import { changeStoredSlices } from './storedState';
 
-let context: BrowserContext;
-
-beforeAll(async () => {
-  context = await launchPhone(findChromium()!);
-});
-afterAll(() => context?.close());
+const phone = phoneBrowser();
 
 type PendingEntry = { id: string; trigger: { timestamp: number } };
 
@@ -23,24 +19,17 @@ const shown = (page: Page) =>
   );
 
 it('schedules the evening reminders, shows one when due, and a press opens the questionnaire', async () => {
-  const page = await context.newPage();
+  const page = await phone().newPage();
   // The browser's notifications, with permission given; Tuesday 12 March 2024, 19:00 in Oslo.
   await page.addInitScript(installWebNotifications, { permission: 'granted' as const });
   await page.clock.install({ time: new Date('2024-03-12T19:00:00+01:00') });
   await page.goto(inject('baseUrl'));
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:root') !== null)).toBe(true);
 
   // As after an onboarding in an earlier visit that ended with reminders turned on.
-  await page.evaluate(() => {
-    const root = JSON.parse(localStorage.getItem('persist:root')!);
-    root.settings = JSON.stringify({ ...JSON.parse(root.settings), introComplete: true });
-    root.notifications = JSON.stringify({
-      ...JSON.parse(root.notifications),
-      shouldRecieveNotifications: true,
-    });
-    localStorage.setItem('persist:root', JSON.stringify(root));
+  await changeStoredSlices(page, {
+    settings: { introComplete: true },
+    notifications: { shouldRecieveNotifications: true },
   });
-  await page.reload();
 
   // Bedtime 22:00 every evening: 20:00 and 21:30 on seven evenings from today.
   await expect.poll(async () => (await pending(page)).length).toBe(14);

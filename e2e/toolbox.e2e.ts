@@ -1,42 +1,24 @@
-import { type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { type Page } from 'playwright-core';
+import { expect, inject, it } from 'vitest';
 
-import { findChromium, launchPhone } from './browser';
+import { phoneBrowser } from './browser';
+import { changeStoredSlices, storedSlice } from './storedState';
 
-let context: BrowserContext;
-
-beforeAll(async () => {
-  context = await launchPhone(findChromium()!);
-});
-afterAll(() => context?.close());
+const phone = phoneBrowser();
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).first().isVisible();
 
 /** As after an onboarding two days ago, with a weekly questionnaire that pointed to sleep and avoidance. */
-async function afterOnboardingWithWeeklyScores(page: Page) {
-  await page.evaluate(() => {
-    const root = JSON.parse(localStorage.getItem('persist:root')!);
-    root.settings = JSON.stringify({
-      ...JSON.parse(root.settings),
-      introComplete: true,
-      introCompleteDate: '2024-03-11T17:00:00.000Z',
-    });
-    root.chart = JSON.stringify({
+const afterOnboardingWithWeeklyScores = (page: Page) =>
+  changeStoredSlices(page, {
+    settings: { introComplete: true, introCompleteDate: '2024-03-11T17:00:00.000Z' },
+    chart: {
       native: { '2024-03-11': { PTSD11: 3 } },
       calculated: { '2024-03-11': { UNNG: 2, GJEN: 0.5 } },
       formType: { '2024-03-11': 'WEEKLY' },
       comments: {},
-    });
-    localStorage.setItem('persist:root', JSON.stringify(root));
+    },
   });
-  await page.reload();
-}
-
-const stored = (page: Page, slice: string) =>
-  page.evaluate((name) => {
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-    return root[name] && JSON.parse(root[name]);
-  }, slice);
 
 async function writeAndSave(page: Page, placeholder: string, text: string) {
   await page.getByPlaceholder(placeholder).fill(text);
@@ -44,11 +26,10 @@ async function writeAndSave(page: Page, placeholder: string, text: string) {
 }
 
 it('opens the toolbox, switches its tabs, adds a help sentence and a safety-plan step, then reads the Info tab', async () => {
-  const page = await context.newPage();
+  const page = await phone().newPage();
   // Wednesday 13 March 2024 at noon: outside the answer window.
   await page.clock.install({ time: new Date('2024-03-13T12:00:00+01:00') });
   await page.goto(inject('baseUrl'));
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:root') !== null)).toBe(true);
   await afterOnboardingWithWeeklyScores(page);
   await expect.poll(() => page.getByTestId('tab-icon-Home-focused').isVisible()).toBe(true);
 
@@ -71,7 +52,7 @@ it('opens the toolbox, switches its tabs, adds a help sentence and a safety-plan
   await writeAndSave(page, 'Hjelpesetning', 'Det som skjedde er over');
   await expect.poll(() => visible(page, 'Det som skjedde er over')).toBe(true);
   await expect
-    .poll(() => stored(page, 'sentences'))
+    .poll(() => storedSlice(page, 'sentences'))
     .toMatchObject({
       sentences: [{ name: 'Det som skjedde er over' }],
     });
@@ -82,7 +63,9 @@ it('opens the toolbox, switches its tabs, adds a help sentence and a safety-plan
   await page.getByText('Legg til sikkerhetsplan').click();
   await writeAndSave(page, 'Sikkerhetsplan', 'Gå en tur med hunden');
   await expect.poll(() => visible(page, 'Gå en tur med hunden')).toBe(true);
-  await expect.poll(() => stored(page, 'securityPlan')).toMatchObject({ plans: ['Gå en tur med hunden'] });
+  await expect
+    .poll(() => storedSlice(page, 'securityPlan'))
+    .toMatchObject({ plans: ['Gå en tur med hunden'] });
 
   await page.getByTestId('tab-icon-Info-idle').click();
   await expect.poll(() => visible(page, 'Informasjon')).toBe(true);

@@ -1,0 +1,35 @@
+// The app's stored state as the page keeps it: one localStorage entry whose values are the JSON texts of the
+// store's slices (and of `_persist`). The functions given to `page.evaluate` run in the page.
+import { type Page } from 'playwright-core';
+import { expect } from 'vitest';
+
+const KEY = 'persist:root';
+
+/** A slice of the stored state as the app last wrote it; undefined while none is stored. */
+export const storedSlice = (page: Page, name: string) =>
+  page.evaluate(
+    ([key, slice]) => {
+      const text = JSON.parse(localStorage.getItem(key) ?? '{}')[slice];
+      return text === undefined ? undefined : JSON.parse(text);
+    },
+    [KEY, name] as const,
+  );
+
+/**
+ * Once the app has stored its state, merges each of `changes` into its stored slice, field over field, as an
+ * earlier visit would have left them, and reloads the page so that the app starts from them.
+ */
+export async function changeStoredSlices(page: Page, changes: Record<string, object>) {
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key) !== null, KEY)).toBe(true);
+  await page.evaluate(
+    ([key, slices]) => {
+      const root = JSON.parse(localStorage.getItem(key)!);
+      for (const [name, fields] of Object.entries(slices)) {
+        root[name] = JSON.stringify({ ...JSON.parse(root[name] ?? '{}'), ...fields });
+      }
+      localStorage.setItem(key, JSON.stringify(root));
+    },
+    [KEY, changes] as const,
+  );
+  await page.reload();
+}
