@@ -1,9 +1,15 @@
 // Builds the web app once and serves it on loopback for the browser tests.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { build, preview, type PreviewServer } from 'vite';
 
 import { findChromium } from './browser';
 
 let server: PreviewServer | undefined;
+// A folder of this run's own, so that two runs at once never serve each other's build.
+const outDir = mkdtempSync(join(tmpdir(), 'orlenda-e2e-build-'));
 
 export async function setup({ provide }: { provide: (key: 'baseUrl', value: string) => void }) {
   if (!findChromium()) {
@@ -16,11 +22,11 @@ export async function setup({ provide }: { provide: (key: 'baseUrl', value: stri
   const testEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
   try {
-    await build({ configFile: 'vite.config.ts', logLevel: 'warn', mode: 'production' });
+    await build({ configFile: 'vite.config.ts', logLevel: 'warn', mode: 'production', build: { outDir } });
   } finally {
     process.env.NODE_ENV = testEnv;
   }
-  server = await preview({ configFile: 'vite.config.ts', preview: { port: 0 } });
+  server = await preview({ configFile: 'vite.config.ts', preview: { port: 0 }, build: { outDir } });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('The preview server reported no address');
   provide('baseUrl', url);
@@ -28,6 +34,7 @@ export async function setup({ provide }: { provide: (key: 'baseUrl', value: stri
 
 export async function teardown() {
   await server?.close();
+  rmSync(outDir, { recursive: true, force: true });
 }
 
 declare module 'vitest' {

@@ -17,19 +17,24 @@ export const storedSlice = (page: Page, name: string) =>
 
 /**
  * Once the app has stored its state, merges each of `changes` into its stored slice, field over field, as an
- * earlier visit would have left them, and reloads the page so that the app starts from them.
+ * earlier visit would have left them, and reloads the page so that the app starts from them. The merge runs at
+ * the start of the reloaded page, before the app: merged into the running page, a write the app still had
+ * pending could land after it and undo it. It runs once; later reloads find what the app itself stored.
  */
 export async function changeStoredSlices(page: Page, changes: Record<string, object>) {
   await expect.poll(() => page.evaluate((key) => localStorage.getItem(key) !== null, KEY)).toBe(true);
-  await page.evaluate(
-    ([key, slices]) => {
+  const mark = `changeStoredSlices:${Math.random()}`;
+  await page.addInitScript(
+    ([key, slices, done]) => {
+      if (sessionStorage.getItem(done) !== null) return;
+      sessionStorage.setItem(done, '');
       const root = JSON.parse(localStorage.getItem(key)!);
       for (const [name, fields] of Object.entries(slices)) {
         root[name] = JSON.stringify({ ...JSON.parse(root[name] ?? '{}'), ...fields });
       }
       localStorage.setItem(key, JSON.stringify(root));
     },
-    [KEY, changes] as const,
+    [KEY, changes, mark] as const,
   );
   await page.reload();
 }
