@@ -13,6 +13,8 @@ export default defineConfig({
   define,
   optimizeDeps: {
     exclude: flowSourcePackages,
+    // What the compiled Flow sources import is not found by the dependency scan, which skips excluded packages.
+    include: ['react/jsx-runtime'],
     rolldownOptions: { resolve: { extensions }, transform: { define } },
   },
   build: {

@@ -11,7 +11,7 @@ import { ControlsSection } from './gallery/ControlsSection';
 import { IconsSection } from './gallery/IconsSection';
 import { LayoutSection } from './gallery/LayoutSection';
 import { PindelSection } from './gallery/PindelSection';
-import { loadIconFonts } from './iconFonts';
+import { loadFonts } from './fonts';
 
 function Gallery() {
   const [lastEvent, setLastEvent] = useState('Ingen ennå');
@@ -35,7 +35,7 @@ function Gallery() {
   );
 }
 
-loadIconFonts();
+loadFonts();
 
 AppRegistry.registerComponent('Gallery', () => Gallery);
 AppRegistry.runApplication('Gallery', { rootTag: document.getElementById('gallery') });

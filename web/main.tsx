@@ -4,8 +4,8 @@ import { AppRegistry } from 'react-native';
 import { appName } from '@/navigation/appName';
 import '@/navigation';
 
-import { loadIconFonts } from './iconFonts';
+import { loadFonts } from './fonts';
 
-loadIconFonts();
+loadFonts();
 
 AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });

@@ -1,0 +1,41 @@
+// `npm start` serves the app from its sources through the development server, which resolves and pre-bundles
+// the libraries apart from the shipped build: the other browser tests, which open the build, would not see it fail.
+import { type Page } from 'playwright-core';
+import { createServer, type ViteDevServer } from 'vite';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+
+import { phoneBrowser } from './browser';
+
+const phone = phoneBrowser();
+let server: ViteDevServer;
+
+beforeAll(async () => {
+  server = await createServer({
+    configFile: 'vite.config.ts',
+    logLevel: 'warn',
+    server: { port: 0, strictPort: false },
+  });
+  await server.listen();
+});
+afterAll(() => server?.close());
+
+async function open(path: string) {
+  const page = await phone().newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(new URL(path, server.resolvedUrls!.local[0]).href);
+  return { page, errors };
+}
+
+const shows = (page: Page, text: string) => page.getByText(text).first().isVisible();
+
+it.each([
+  ['the app on its first page', '/', 'takk for at du har lastet ned Orlenda'],
+  ['the component gallery', '/gallery.html', 'Komponentgalleri'],
+])('serves %s', async (_, path, text) => {
+  const { page, errors } = await open(path);
+  // The first visit waits while the server pre-bundles the libraries; a failure shows the page's errors.
+  await expect
+    .poll(async () => ({ shown: await shows(page, text), errors }), { timeout: 45_000 })
+    .toEqual({ shown: true, errors: [] });
+});
