@@ -19,13 +19,22 @@ export const platformAliases: { find: string | RegExp; replacement: string }[] =
     find: /^@react-native-vector-icons\/(feather|material-icons)$/,
     replacement: '@react-native-vector-icons/$1/static',
   },
-  // The navigation's phone linking listens to `Linking` events, which the web `react-native` module emits
-  // for the app's own scheme; its web linking would follow the browser's address bar instead.
-  {
-    find: /^\.\/useLinking(\.js)?$/,
-    replacement: here('./node_modules/@react-navigation/native/lib/module/useLinking.native.js'),
-  },
 ];
+
+// The navigation's phone linking listens to `Linking` events, which the web `react-native` module emits for the
+// app's own scheme; its web linking would follow the browser's address bar instead, and a reload would open the
+// page the address names rather than the one the stored state leads to. The navigation imports it by a relative
+// name, which aliases do not reach in the development server's pre-bundling: one resolver serves the build, the
+// tests and that pre-bundling.
+const phoneLinkingFile = here('./node_modules/@react-navigation/native/lib/module/useLinking.native.js');
+export const phoneLinking = {
+  name: 'orlenda-phone-linking',
+  enforce: 'pre' as const,
+  resolveId(source: string, importer?: string) {
+    const fromNavigation = importer?.includes('/@react-navigation/native/');
+    return fromNavigation && /^\.\/useLinking(\.js)?$/.test(source) ? phoneLinkingFile : null;
+  },
+};
 
 export const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 

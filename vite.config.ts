@@ -2,12 +2,12 @@ import { fileURLToPath } from 'node:url';
 
 import { defineConfig } from 'vite';
 
-import { define, extensions, platformAliases } from './platform.config.ts';
+import { define, extensions, phoneLinking, platformAliases } from './platform.config.ts';
 import { flowSourcePackages, flowStrip } from './web/flowStrip.ts';
 
 export default defineConfig({
   root: 'web',
-  plugins: [flowStrip()],
+  plugins: [phoneLinking, flowStrip()],
   publicDir: 'public',
   resolve: { alias: platformAliases, extensions },
   define,
@@ -15,7 +15,7 @@ export default defineConfig({
     exclude: flowSourcePackages,
     // What the compiled Flow sources import is not found by the dependency scan, which skips excluded packages.
     include: ['react/jsx-runtime'],
-    rolldownOptions: { resolve: { extensions }, transform: { define } },
+    rolldownOptions: { plugins: [phoneLinking], resolve: { extensions }, transform: { define } },
   },
   build: {
     outDir: '../dist',

@@ -1,10 +1,10 @@
 import { defineConfig } from 'vitest/config';
 
-import { define, extensions, platformAliases } from './platform.config.ts';
+import { define, extensions, phoneLinking, platformAliases } from './platform.config.ts';
 import { flowStrip } from './web/flowStrip.ts';
 
 export default defineConfig({
-  plugins: [flowStrip()],
+  plugins: [phoneLinking, flowStrip()],
   resolve: { alias: platformAliases, extensions, mainFields: ['module', 'browser', 'main'] },
   define,
   test: {

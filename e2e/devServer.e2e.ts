@@ -5,6 +5,7 @@ import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { phoneBrowser } from './browser';
+import { changeStoredSlices } from './storedState';
 
 const phone = phoneBrowser();
 let server: ViteDevServer;
@@ -38,4 +39,13 @@ it.each([
   await expect
     .poll(async () => ({ shown: await shows(page, text), errors }), { timeout: 45_000 })
     .toEqual({ shown: true, errors: [] });
+});
+
+it('opens where the stored state leads after a reload, whatever the address bar says', async () => {
+  const { page } = await open('/');
+  await expect
+    .poll(() => shows(page, 'takk for at du har lastet ned Orlenda'), { timeout: 45_000 })
+    .toBe(true);
+  await changeStoredSlices(page, { settings: { introComplete: true } });
+  await expect.poll(() => page.getByTestId('tab-icon-Home-focused').isVisible()).toBe(true);
 });

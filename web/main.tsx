@@ -1,4 +1,4 @@
-// The web entry: loads the icon fonts, then starts the app the way a phone would.
+// The web entry: loads the fonts, then starts the app the way a phone would.
 import { AppRegistry } from 'react-native';
 
 import { appName } from '@/navigation/appName';

@@ -3,6 +3,7 @@
 export * from 'react-native-web';
 export { Alert } from './alert';
 export { Linking } from './linking';
+export { Text } from './Text';
 export { PermissionsAndroid } from './permissionsAndroid';
 
 // Bundled libraries (react-native-svg) look turbo modules up at import time.
