@@ -9,8 +9,8 @@ import {
   attachmentSubmission,
   dailySubmission,
   freshPhone,
+  PHOTO_BASE64,
   photoPath,
-  PHOTO_BYTES,
 } from '../test/queueFixtures';
 import { withStandIn } from '../test/standInForTests';
 import { decrypt } from './encryption';
@@ -104,10 +104,9 @@ describe('adding a submission', () => {
 
     expect(record.hasAttachment).toBe(true);
     expect(photo!.fileManagerId).toMatch(/^[0-9a-f-]{36}$/);
-    const photoText = btoa(String.fromCharCode(...PHOTO_BYTES));
     const stored = (await listTree(storageDir)).filter((path) => !path.startsWith(queueFolder));
     for (const path of stored.filter((each) => each.endsWith('.json'))) {
-      expect(await fs.readFile(path, 'utf8')).not.toContain(photoText);
+      expect(await fs.readFile(path, 'utf8')).not.toContain(PHOTO_BASE64);
     }
     expect(stored.some((path) => path.endsWith(`${photo!.fileManagerId}.json`))).toBe(true);
   });

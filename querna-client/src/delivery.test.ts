@@ -7,6 +7,7 @@ import {
   ATTACHMENT_FORM_ID,
   dailySubmission,
   freshPhone,
+  PHOTO_BASE64,
   PHOTO_BYTES,
   weeklySubmission,
 } from '../test/queueFixtures';
@@ -20,8 +21,6 @@ const context = withStandIn();
 const request = (route: string) => context.standIn.received().find((each) => each.route === route);
 
 beforeEach(() => freshPhone());
-
-const photoBase64 = Buffer.from(PHOTO_BYTES).toString('base64');
 
 describe('legacy delivery', () => {
   it('posts one multipart part per answer, by question and option ids, in the order of the fields', async () => {
@@ -57,7 +56,7 @@ describe('legacy delivery', () => {
         name: 'answersAsMap[77].attachment.upload',
         filename: 'bilde.png',
         type: 'image/png',
-        base64: photoBase64,
+        base64: PHOTO_BASE64,
       },
       { name: 'answersAsMap[78].textAnswer', value: 'Se bildet' },
     ]);
@@ -163,7 +162,7 @@ describe('v2 delivery', () => {
         'content-type': 'application/octet-stream',
         'x-querna-attachment-token': expect.any(String),
       },
-      base64: photoBase64,
+      base64: PHOTO_BASE64,
       status: 204,
     });
   });

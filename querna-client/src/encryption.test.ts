@@ -135,12 +135,16 @@ describe('encrypt and decrypt', () => {
     expect(await encrypt('')).toHaveLength(56);
   });
 
-  it('seal the bytes that a base64 text stands for, and give base64 back', async () => {
-    const bytes = sodium.randombytes_buf(300);
-    const cipherText = await encrypt(encodeBase64(bytes), 'base64');
-    expect(decodeBase64(cipherText)).toHaveLength(40 + 300);
-    expect(await openIndependently(cipherText)).toEqual(bytes);
-    expect(await decrypt(cipherText, 'base64')).toBe(encodeBase64(bytes));
+  it.each([
+    ['a few bytes', 300],
+    ['a photo of 6 MiB', 6 * 1024 * 1024],
+  ])('seal the bytes that a base64 text stands for (%s), and give base64 back', async (_case, size) => {
+    const plain = encodeBase64(new Uint8Array(size).map((_, index) => (index * 31) % 256));
+    const cipherText = await encrypt(plain, 'base64');
+    expect(decodeBase64(cipherText)).toHaveLength(40 + size);
+    // Compared as base64: a deep comparison of megabytes, element by element, takes far too long.
+    expect(encodeBase64(await openIndependently(cipherText))).toBe(plain);
+    expect(await decrypt(cipherText, 'base64')).toBe(plain);
   });
 
   it.each([
@@ -162,8 +166,13 @@ describe('encrypt and decrypt', () => {
     await expect(decrypt(cipherText)).rejects.toThrow('Could not decrypt message');
   });
 
-  it('refuse a cipher text that is not base64', async () => {
-    await expect(decrypt('ikke base64!')).rejects.toThrow('Invalid base64 encoding');
+  it.each([
+    ['a text outside the alphabet', 'ikke base64!'],
+    ['a length that is no multiple of 4', 'QUJDRA='],
+    ['padding inside the text', 'QQ=AQUJD'],
+    ['three padding characters', 'Q==='],
+  ])('refuse a cipher text that is not base64: %s', async (_case, text) => {
+    await expect(decrypt(text)).rejects.toThrow('Invalid base64 encoding');
   });
 });
 

@@ -61,8 +61,6 @@ describe('the research forms over HTTP', () => {
     'beeptime',
     'resptime',
     'duration',
-  ];
-  const moreMetadata = [
     'app_start_time',
     'days_use',
     'num_answers',
@@ -80,15 +78,13 @@ describe('the research forms over HTTP', () => {
 
     expect(spec.form.id).toBe(formId);
     expect(spec.fields).toHaveLength(fieldCount);
-    expect([...byName.keys()]).toEqual(
-      expect.arrayContaining([...codes, 'GOAL01', 'GOAL03', ...metadata, ...moreMetadata]),
-    );
+    expect([...byName.keys()]).toEqual(expect.arrayContaining([...codes, 'GOAL01', 'GOAL03', ...metadata]));
     expect(byName.get('EMOT05')).toMatchObject({ type: 'radio', required: false });
     expect(byName.get('EMOT05')?.options.map((option) => option.name)).toEqual(['1', '2', '3', '4', '5']);
     expect(byName.get('pos_hvem')).toMatchObject({ type: 'multipleChoice' });
     expect(byName.get('pos_hvem')?.options).toHaveLength(6);
     expect(byName.get('GOAL02')?.options.map((option) => option.name)).toEqual(['GOAL02JA', 'GOAL02NEI']);
-    for (const name of ['KOMM', ...metadata, ...moreMetadata]) expect(byName.get(name)?.type).toBe('text');
+    for (const name of ['KOMM', ...metadata]) expect(byName.get(name)?.type).toBe('text');
     expect(requested()).toEqual([
       `${quernaBaseUrls.prod}/api/v3/form/${formId}/elements?answer`,
       `${quernaBaseUrls.prod}/api/v3/form/${formId}/info?answer`,

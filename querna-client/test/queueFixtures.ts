@@ -57,16 +57,16 @@ export const attachmentForm = (deliveryDestination: string): StandInForm => ({
 });
 
 export const PHOTO_BYTES = Uint8Array.from([137, 80, 78, 71, 13, 10, 26, 10, 0, 1, 2, 3]);
+export const PHOTO_BASE64 = btoa(String.fromCharCode(...PHOTO_BYTES));
 export const photoPath = `${DocumentDirectoryPath}/bilde.png`;
 
 // The photo on the phone, and a submission that carries it, as the creator makes one.
 export async function attachmentSubmission(): Promise<Submission> {
-  const data = btoa(String.fromCharCode(...PHOTO_BYTES));
-  await writeFile(photoPath, data, 'base64');
+  await writeFile(photoPath, PHOTO_BASE64, 'base64');
   return {
     formId: ATTACHMENT_FORM_ID,
     fields: [
-      { type: 'upload', name: 'photo', filepath: photoPath, data, mediaType: 'image/png' },
+      { type: 'upload', name: 'photo', filepath: photoPath, data: PHOTO_BASE64, mediaType: 'image/png' },
       { type: 'text', name: 'note', answer: 'Se bildet' },
     ],
   };
