@@ -47,13 +47,16 @@ async function putFile(path: string, bytes: Uint8Array) {
 }
 
 function toBytes(content: string, encoding: EncodingT): Uint8Array {
-  if (encoding === 'utf8') return Uint8Array.from(new TextEncoder().encode(content));
+  if (encoding === 'utf8') return new TextEncoder().encode(content);
   const binary = encoding === 'base64' ? atob(content) : content;
-  return Uint8Array.from(binary, (char) => {
-    const code = char.charCodeAt(0);
+  // A plain loop: a mapping callback per character is many times slower on an attachment's megabytes.
+  const bytes = new Uint8Array(binary.length);
+  for (let index = 0; index < binary.length; index += 1) {
+    const code = binary.charCodeAt(index);
     if (code > 0xff) throw new Error('Text holds a character outside one byte');
-    return code;
-  });
+    bytes[index] = code;
+  }
+  return bytes;
 }
 
 function fromBytes(bytes: Uint8Array, encoding: EncodingT): string {

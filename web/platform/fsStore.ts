@@ -1,5 +1,6 @@
 // Where the web file system keeps its entries: IndexedDB in the browser (so files outlive a reload),
 // a plain map where there is none (the unit tests). One record per path, folders included.
+import { indexedDatabase } from './indexedDb';
 
 export type FileEntry = { kind: 'file'; bytes: Uint8Array; mtime: number };
 export type FolderEntry = { kind: 'folder'; mtime: number; excludedFromBackup: boolean };
@@ -25,37 +26,19 @@ function memoryStore(): EntryStore {
   };
 }
 
-const settle = <T>(request: IDBRequest<T>) =>
-  new Promise<T>((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
-
 function indexedDbStore(factory: IDBFactory): EntryStore {
   const STORE = 'entries';
-  let opened: Promise<IDBDatabase> | undefined;
-  const database = () => {
-    if (!opened) {
-      const request = factory.open('orlenda-files', 1);
-      request.onupgradeneeded = () => request.result.createObjectStore(STORE);
-      opened = settle(request);
-    }
-    return opened;
-  };
-  const run = async <T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>) => {
-    const db = await database();
-    return settle(work(db.transaction(STORE, mode).objectStore(STORE)));
-  };
+  const { run } = indexedDatabase(factory, 'orlenda-files', [STORE]);
   return {
-    get: (path) => run('readonly', (store) => store.get(path) as IDBRequest<Entry | undefined>),
-    put: async (path, entry) => void (await run('readwrite', (store) => store.put(entry, path))),
-    delete: async (path) => void (await run('readwrite', (store) => store.delete(path))),
+    get: (path) => run(STORE, 'readonly', (store) => store.get(path) as IDBRequest<Entry | undefined>),
+    put: async (path, entry) => void (await run(STORE, 'readwrite', (store) => store.put(entry, path))),
+    delete: async (path) => void (await run(STORE, 'readwrite', (store) => store.delete(path))),
     paths: async (prefix) => {
       const range = IDBKeyRange.bound(prefix, `${prefix}\uffff`);
-      const keys = await run('readonly', (store) => store.getAllKeys(range));
+      const keys = await run(STORE, 'readonly', (store) => store.getAllKeys(range));
       return keys.map(String);
     },
-    clear: async () => void (await run('readwrite', (store) => store.clear())),
+    clear: async () => void (await run(STORE, 'readwrite', (store) => store.clear())),
   };
 }
 

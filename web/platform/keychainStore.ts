@@ -2,6 +2,7 @@
 // none (the unit tests). Entries are kept sealed; the sealing key is a non-extractable Web Crypto key kept
 // beside them, so page scripts can use it but nothing can read it out, and the entries stay unreadable
 // without it.
+import { indexedDatabase, settle } from './indexedDb';
 
 // One entry, sealed with AES-GCM under the store's key: `iv` is the nonce, `sealed` the cipher text.
 export type SealedEntry = { iv: Uint8Array<ArrayBuffer>; sealed: Uint8Array<ArrayBuffer> };
@@ -34,42 +35,17 @@ function memoryStore(): KeychainStore {
   };
 }
 
-const settle = <T>(request: IDBRequest<T>) =>
-  new Promise<T>((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
-
 function indexedDbStore(factory: IDBFactory): KeychainStore {
   const ENTRIES = 'entries';
   const KEYS = 'keys';
   const SEALING_KEY = 'sealing';
-  let opened: Promise<IDBDatabase> | undefined;
+  const { open, run } = indexedDatabase(factory, 'orlenda-keychain', [ENTRIES, KEYS]);
   let key: Promise<CryptoKey> | undefined;
-  const database = () => {
-    if (!opened) {
-      const request = factory.open('orlenda-keychain', 1);
-      request.onupgradeneeded = () => {
-        request.result.createObjectStore(ENTRIES);
-        request.result.createObjectStore(KEYS);
-      };
-      opened = settle(request);
-    }
-    return opened;
-  };
-  const run = async <T>(
-    name: string,
-    mode: IDBTransactionMode,
-    work: (store: IDBObjectStore) => IDBRequest<T>,
-  ) => {
-    const db = await database();
-    return settle(work(db.transaction(name, mode).objectStore(name)));
-  };
   // A fresh key is made first (Web Crypto cannot run inside a transaction), then kept only if no other
   // page of the app stored one meanwhile: a single transaction reads and writes the slot.
   const loadOrMakeKey = async () => {
     const candidate = await makeSealingKey();
-    const db = await database();
+    const db = await open();
     const store = db.transaction(KEYS, 'readwrite').objectStore(KEYS);
     const stored = (await settle(store.get(SEALING_KEY))) as CryptoKey | undefined;
     if (stored) return stored;
