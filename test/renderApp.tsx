@@ -1,23 +1,20 @@
 import { act, render } from '@testing-library/react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { resetNotifications } from '../web/platform/notifee.testing';
+import { SafeArea } from './safeArea';
 import { _App } from '@/navigation/_App';
 import { navigationRef } from '@/navigation/navigationRef';
 import { type AppStore } from '@/store/createStore';
 
-const frame = { x: 0, y: 0, width: 390, height: 844 };
-const insets = { top: 0, left: 0, right: 0, bottom: 0 };
-
 /** Renders the navigation shell over a given store, as the root view does once the state is loaded. */
 export function renderApp(store: AppStore) {
   return render(
-    <SafeAreaProvider initialMetrics={{ frame, insets }}>
+    <SafeArea>
       <Provider store={store}>
         <_App />
       </Provider>
-    </SafeAreaProvider>,
+    </SafeArea>,
   );
 }
 

@@ -1,20 +1,14 @@
 import { act } from '@testing-library/react';
 import { Linking } from 'react-native';
 
-import { memoryStorage } from '../../test/memoryStorage';
+import { storedRoot } from '../../test/memoryStorage';
 import { renderReadyApp } from '../../test/renderApp';
 import { loadedStore } from '../../test/storeHelpers';
 import { initialState as defaultSettings } from '@/store/reducers/settingsReducer';
 import { navigationRef } from './navigationRef';
 
-// A stored slice is always whole: it replaces the defaults when loaded.
-const storedRoot = (settings: object) =>
-  memoryStorage({
-    'persist:root': JSON.stringify({
-      settings: JSON.stringify({ ...defaultSettings, ...settings }),
-      _persist: JSON.stringify({ version: 3, rehydrated: true }),
-    }),
-  });
+const storedSettings = (introComplete: boolean) =>
+  storedRoot({ settings: { ...defaultSettings, introComplete } });
 
 const routePath = () => {
   const names: string[] = [];
@@ -34,13 +28,13 @@ describe('navigation shell', () => {
     [false, ['Setup', 'Introduction1']],
     [true, ['HomeStack', 'HomeTab', 'Home']],
   ])('a cold start with introComplete %s shows %o', async (introComplete, path) => {
-    const { store } = await loadedStore([], storedRoot({ introComplete }));
+    const { store } = await loadedStore([], storedSettings(introComplete));
     await renderReadyApp(store);
     expect(routePath()).toEqual(path);
   });
 
   it('turns the start-form link into INTRO_FORM_ANSWERED and stays on the shown screen', async () => {
-    const { store } = await loadedStore([], storedRoot({ introComplete: true }));
+    const { store } = await loadedStore([], storedSettings(true));
     await renderReadyApp(store);
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     await act(() => Linking.openURL('orlenda://intro-form-answered'));
@@ -62,7 +56,7 @@ describe('navigation shell', () => {
       ['HomeStack', 'HomeTab', 'Home'],
     ],
   ])('%s', async (_, url, path) => {
-    const { store } = await loadedStore([], storedRoot({ introComplete: true }));
+    const { store } = await loadedStore([], storedSettings(true));
     await renderReadyApp(store);
     vi.spyOn(console, 'log').mockImplementation(() => {});
     await act(() => Linking.openURL(url));

@@ -8,58 +8,55 @@ import {
 } from './types';
 
 type Tree = { [route: string]: Tree };
+// Typed per navigator, so a route missing here, or one no navigator has, fails the type check.
 type Level<ParamList> = { [Name in keyof ParamList]: Tree };
-const leaves = <ParamList>(names: (keyof ParamList & string)[]) =>
-  Object.fromEntries(names.map((name) => [name, {}])) as Level<ParamList>;
 
-const toolbox = leaves<ToolboxStackParamList>([
-  'ToolboxScreen',
-  'FeelingsScreen',
-  'SafePlaceScreen',
-  'SecurityPlanScreen',
-  'SentenceScreen',
-  'SleepScreen',
-  'StrategyScreen',
-]);
+const toolbox: Level<ToolboxStackParamList> = {
+  ToolboxScreen: {},
+  FeelingsScreen: {},
+  SafePlaceScreen: {},
+  SecurityPlanScreen: {},
+  SentenceScreen: {},
+  SleepScreen: {},
+  StrategyScreen: {},
+};
 
 const homeTabs: Level<HomeTabParamList> = { Home: {}, Info: {}, Profil: {}, Toolbox: toolbox };
 
 const mainStack: Level<MainStackParamList> = {
-  ...leaves<MainStackParamList>([
-    'SettingsScreen',
-    'EditStrategyScreen',
-    'ChangeContactInfoScreen',
-    'EditSentenceScreen',
-    'EditSafePlaceScreen',
-    'EditSecurityPlanScreen',
-    'EditGoalScreen',
-    'AboutScreen',
-    'StartFormScreen',
-    'PrivacyScreen',
-    'HelpScreen',
-    'ChangeSpeakerScreen',
-    'ChangeSleepScreen',
-    'AudioPlayerScreen',
-    'TaskIntroductionScreen',
-    'FormScreen',
-    'FormEndScreen',
-  ]),
   HomeTab: homeTabs,
+  SettingsScreen: {},
+  EditStrategyScreen: {},
+  ChangeContactInfoScreen: {},
+  EditSentenceScreen: {},
+  EditSafePlaceScreen: {},
+  EditSecurityPlanScreen: {},
+  EditGoalScreen: {},
+  AboutScreen: {},
+  StartFormScreen: {},
+  PrivacyScreen: {},
+  HelpScreen: {},
+  ChangeSpeakerScreen: {},
+  ChangeSleepScreen: {},
+  AudioPlayerScreen: {},
+  TaskIntroductionScreen: {},
+  FormScreen: {},
+  FormEndScreen: {},
 };
 
-const setupStack = leaves<SetupStackParamList>([
-  'Introduction1',
-  'Introduction2',
-  'AppUsageScreen',
-  'AppUsage2Screen',
-  'AgeVerificationScreen',
-  'ParticipateInStudyIntro1Screen',
-  'WelcomeScreen',
-  'PrivacyIntro',
-  'NotificationAndBedtimeScreen',
-  'SpeakerSetupScreen',
-  'ReadyToStartScreen',
-]);
+const setupStack: Level<SetupStackParamList> = {
+  Introduction1: {},
+  Introduction2: {},
+  AppUsageScreen: {},
+  AppUsage2Screen: {},
+  AgeVerificationScreen: {},
+  ParticipateInStudyIntro1Screen: {},
+  WelcomeScreen: {},
+  PrivacyIntro: {},
+  NotificationAndBedtimeScreen: {},
+  SpeakerSetupScreen: {},
+  ReadyToStartScreen: {},
+};
 
 export const routeTree: Level<RootStackParamList> = { Setup: setupStack, HomeStack: mainStack };
 

@@ -3,26 +3,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 
 import { launchByPress } from '../../web/platform/notifee.testing';
-import { memoryStorage } from '../../test/memoryStorage';
+import { storedRoot } from '../../test/memoryStorage';
 import { renderReadyApp, resetAppBetweenTests } from '../../test/renderApp';
-import { loadedStore, untilLoaded } from '../../test/storeHelpers';
+import { loadedStore } from '../../test/storeHelpers';
 import { initialState as defaultSettings } from '@/store/reducers/settingsReducer';
-import { persistor, store } from '@/store/store';
+import { press, settle, showApp, store } from '../../test/readyApp';
 import { QUESTIONNAIRE_LINK } from './links';
 import { navigationRef } from './navigationRef';
 import { onReminderEvent } from './reminderPresses';
 import { TabBarIcon } from './TabBarIcon';
 
-const afterOnboarding = () =>
-  memoryStorage({
-    'persist:root': JSON.stringify({
-      settings: JSON.stringify({ ...defaultSettings, introComplete: true }),
-      _persist: JSON.stringify({ version: 3, rehydrated: true }),
-    }),
-  });
+const afterOnboarding = () => storedRoot({ settings: { ...defaultSettings, introComplete: true } });
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 resetAppBetweenTests();
 
@@ -90,19 +83,12 @@ describe('tab icons', () => {
 describe('one-text editors', () => {
   // The editors dispatch on the app's one store.
   const openEditor = async (params: { index?: number; name?: string }, sentences: string[] = []) => {
-    await untilLoaded(persistor);
-    store.dispatch({ type: 'RESET_STATE' });
-    store.dispatch({ type: 'SET_INTRO_COMPLETE' });
-    for (const name of [...sentences].reverse())
-      store.dispatch({ type: 'SET_SENTENCE_NAME', index: -1, name });
-    await renderReadyApp(store);
+    await showApp(
+      ...[...sentences].reverse().map((name) => ({ type: 'SET_SENTENCE_NAME' as const, index: -1, name })),
+    );
     await act(async () => navigationRef.navigate('HomeStack', { screen: 'EditSentenceScreen', params }));
   };
   const names = () => store.getState().sentences.sentences.map((s) => s.name);
-  const press = async (label: string) => {
-    fireEvent.click(screen.getByText(label));
-    await settle();
-  };
 
   it('saves a new entry first, exactly as typed', async () => {
     await openEditor({ index: -1 }, ['Jeg klarer dette']);

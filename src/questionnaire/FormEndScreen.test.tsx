@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 
 import { makeGoal, makeWeek } from '../../test/goalFixtures';
-import { memoryStorage } from '../../test/memoryStorage';
+import { storedRoot } from '../../test/memoryStorage';
 import { renderReadyApp } from '../../test/renderApp';
 import { loadedStore } from '../../test/storeHelpers';
 import { theme } from '@/components/theme';
@@ -29,20 +29,17 @@ async function showEndScreen({ days = 1, ...gamification }: Stored = {}) {
   const native = Object.fromEntries(
     Array.from({ length: days }, (_, day) => [`2024-02-${String(day + 1).padStart(2, '0')}`, { EMOT01: 3 }]),
   );
-  const storage = memoryStorage({
-    'persist:root': JSON.stringify({
-      settings: JSON.stringify({ ...defaultSettings, introComplete: true }),
-      chart: JSON.stringify({ native, calculated: {}, formType: {}, comments: {} }),
-      gamification: JSON.stringify({
-        streak: 1,
-        longestStreak: 1,
-        achievementQueue: [],
-        timesUntilReward: 4,
-        confettiCounter: 0,
-        ...gamification,
-      }),
-      _persist: JSON.stringify({ version: 3, rehydrated: true }),
-    }),
+  const storage = storedRoot({
+    settings: { ...defaultSettings, introComplete: true },
+    chart: { native, calculated: {}, formType: {}, comments: {} },
+    gamification: {
+      streak: 1,
+      longestStreak: 1,
+      achievementQueue: [],
+      timesUntilReward: 4,
+      confettiCounter: 0,
+      ...gamification,
+    },
   });
   const { store } = await loadedStore([], storage);
   await renderReadyApp(store);

@@ -1,4 +1,10 @@
-import { combineReducers, createStore, applyMiddleware, type Reducer } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  createStore,
+  type Reducer,
+  type StateFromReducersMapObject,
+} from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 
 import { type AppAction } from './actions';
@@ -22,13 +28,13 @@ const sliceReducers = (options: PersistOptions) => ({
   sentences: sentencesReducer,
   strategies: strategiesReducer,
   securityPlan: securityPlanReducer,
-  form: persistReducer(formPersistConfig(options), formReducer as Reducer),
+  form: persistReducer(formPersistConfig(options), formReducer),
   chart: chartReducer,
   notifications: notificationReducer,
   gamification: gamificationReducer,
 });
 
-export type RootState = ReturnType<ReturnType<typeof combineReducers<ReturnType<typeof sliceReducers>>>>;
+export type RootState = StateFromReducersMapObject<ReturnType<typeof sliceReducers>>;
 
 /** Makes the store, starts loading both stored entries, then starts the handler table. */
 export function createAppStore(handlers: HandlerTable, options: PersistOptions = {}) {

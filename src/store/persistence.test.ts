@@ -67,7 +67,7 @@ describe('stored state', () => {
       releaseLast();
       await vi.waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
       expect(seen).toEqual([first, last]);
-      const { _persist: _ignored, ...form } = store.getState().form as unknown as Record<string, unknown>;
+      const { _persist: _ignored, ...form } = store.getState().form;
       expect(form).toEqual({
         answers: { PTSD11: '4' },
         tasks: [],

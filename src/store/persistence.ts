@@ -14,7 +14,7 @@ import { type StateReconciler } from 'redux-persist/es/types';
 import { ROOT_VERSION, rootMigrations } from './migrations';
 import { type FormState } from './types';
 
-export const SLICE_KEYS = [
+const SLICE_KEYS = [
   'settings',
   'goalHistory',
   'sentences',
@@ -33,7 +33,7 @@ export type PersistOptions = {
 };
 
 const storageKey = (key: string) => `persist:${key}`;
-export const backupKey = (key: string, at: Date) => `${storageKey(key)}:backup:${at.toISOString()}`;
+const backupKey = (key: string, at: Date) => `${storageKey(key)}:backup:${at.toISOString()}`;
 
 async function keepBackup(storage: Storage, key: string, failure: unknown) {
   console.error(
@@ -74,7 +74,7 @@ export function guardedMigrate(storage: Storage, key: string, manifest: Migratio
 }
 
 // Each stored slice replaces its slice whole; the nested form entry keeps its own bookkeeping.
-const rootReconciler: StateReconciler<Record<string, unknown>> = (inbound, original, reduced) => {
+const rootReconciler: StateReconciler<Record<string, unknown>> = (inbound, _original, reduced) => {
   const next = { ...reduced };
   for (const key of SLICE_KEYS) {
     const stored = (inbound as Record<string, unknown> | undefined)?.[key];
@@ -86,7 +86,6 @@ const rootReconciler: StateReconciler<Record<string, unknown>> = (inbound, origi
       next[key] = stored;
     }
   }
-  void original;
   return next;
 };
 

@@ -19,7 +19,7 @@ import { type NotificationObject } from './types';
 const logFailure = (error: unknown) => console.warn('Notification service request failed:', error);
 
 /** Cancels every reminder of the app and schedules the stored list. The requests are not waited for. */
-export function* renewNotifications() {
+function* renewNotifications() {
   // One queue carries the requests, so the cancelling lands before the first new reminder.
   cancelAllNotifications().catch(logFailure);
   const list: NotificationObject[] = yield select((state: RootState) => state.notifications.notifications);

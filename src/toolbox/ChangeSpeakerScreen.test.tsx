@@ -4,7 +4,7 @@ import { advanceAudio, installAudio, mediaElements, serveSound } from '@/../web/
 import { navigationRef } from '@/navigation/navigationRef';
 import { introSounds } from '@/resources/sound/introSounds';
 
-import { settle, showApp, store } from './toolboxApp.testing';
+import { settle, showApp, store } from '../../test/readyApp';
 
 const settings = () => store.getState().settings;
 const chosen = () => screen.getByRole('radio', { checked: true }).textContent;

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 
-import { currentRoute, press, pressTab, showApp } from './toolboxApp.testing';
+import { currentRoute, press, pressTab, showApp } from '../../test/readyApp';
 
 const sections = ['Hva er et traume?', 'Vanlige reaksjoner', 'Vanlige spørsmål', 'Mer informasjon'];
 const reactions = [

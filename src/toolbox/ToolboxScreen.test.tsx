@@ -4,7 +4,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { type AppAction } from '@/store/actions';
 import { type FormType } from '@/store/types';
 
-import { currentRoute, press, pressTab, settle, showApp, store } from './toolboxApp.testing';
+import { currentRoute, press, pressTab, settle, showApp, store } from '../../test/readyApp';
 
 const chartDay = (
   key: string,

@@ -1,7 +1,7 @@
-import { fireEvent, render as renderBare, screen } from '@testing-library/react';
-import { type ReactElement, type ReactNode, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 
+import { renderInSafeArea as render } from '@/../test/safeArea';
 import { shownTime, turnTimeWheel } from '@/../web/platform/DatePicker.testing';
 
 import { TimePicker } from './TimePicker';
@@ -17,16 +17,6 @@ vi.hoisted(() => {
       removeEventListener: () => undefined,
     }) as unknown as MediaQueryList;
 });
-
-// The panel's page sits in the safe area, as every page does.
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const SafeArea = ({ children }: { children: ReactNode }) => (
-  <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
-);
-const render = (ui: ReactElement) => renderBare(ui, { wrapper: SafeArea });
 
 const BLACK = 'rgb(0, 0, 0)';
 const GRAY = 'rgb(191, 191, 191)';

@@ -1,21 +1,10 @@
-import { fireEvent, render as renderBare, screen } from '@testing-library/react';
-import { type ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react';
 
 import { shownTime, turnTimeWheel } from '../../../web/platform/DatePicker.testing';
+import { renderInSafeArea as render } from '../../../test/safeArea';
 import { around } from '../../../test/screenQueries';
 import { SelectDaysPage } from './SelectDaysPage';
 import { SelectTimePage } from './SelectTimePage';
-
-// Pages sit in the safe area, as every page does.
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const render = (ui: ReactElement) =>
-  renderBare(ui, {
-    wrapper: ({ children }) => <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>,
-  });
 
 const day = (name: string) => around(name, 'checkbox');
 const lagre = () => around('Lagre', 'button');

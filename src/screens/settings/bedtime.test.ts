@@ -1,8 +1,8 @@
 import { type WeekdayKey } from '@/store/types';
 
-import { choiceFor, otherEvenings, primaryDaysFor, primaryDaysWithout } from './bedtime';
+import { WHOLE_WEEK } from '../../../test/sleepSchedules';
 
-const WHOLE_WEEK: WeekdayKey[] = ['Man', 'Tir', 'Ons', 'Tor', 'Fre', 'Lør', 'Søn'];
+import { choiceFor, otherEvenings, primaryDaysFor, primaryDaysWithout } from './bedtime';
 
 describe('bedtime rules', () => {
   it('a choice stands for all seven evenings, or Monday to Friday', () => {

@@ -16,7 +16,7 @@ const randomWhole = (lowest: number, highest: number) =>
   Math.floor(Math.random() * (highest - lowest + 1)) + lowest;
 
 /** Finished questionnaires until the next reward: 2 to 9, each equally likely. */
-export const drawTimesUntilReward = () => randomWhole(2, 9);
+const drawTimesUntilReward = () => randomWhole(2, 9);
 
 // Drawn once per process: a reset returns this start's countdown.
 export const initialState: GamificationState = {

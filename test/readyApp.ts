@@ -1,8 +1,8 @@
 // Test-only: the app past its onboarding over its one store, which the one-text editors dispatch on.
 import { act, fireEvent, screen } from '@testing-library/react';
 
-import { renderReadyApp } from '../../test/renderApp';
-import { untilLoaded } from '../../test/storeHelpers';
+import { renderReadyApp } from './renderApp';
+import { untilLoaded } from './storeHelpers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { type AppAction } from '@/store/actions';
 import { persistor, store } from '@/store/store';
