@@ -1,17 +1,13 @@
 // On-demand benchmarks of the charts: three years of stored days regrouped when a day is stored, and a
 // redraw that builds the shown week or month alone.
+import { format } from 'date-fns';
 import { bench, describe } from 'vitest';
 
 import { groupMonths, groupWeeks, sortedDays } from '@/questionnaire/charts/chartGroups';
 import { monthView, weekView } from '@/questionnaire/charts/chartViews';
 import { type ChartValues, type DayMap, type FormType } from '@/store/types';
 
-const dayKey = (day: number) => {
-  const date = new Date(2021, 0, 1 + day);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-};
-const days = Array.from({ length: 3 * 365 }, (_, day) => dayKey(day));
+const days = Array.from({ length: 3 * 365 }, (_, day) => format(new Date(2021, 0, 1 + day), 'yyyy-MM-dd'));
 const byDay = <T>(value: (day: number) => T) => Object.fromEntries(days.map((key, day) => [key, value(day)]));
 
 const calculated: DayMap<ChartValues> = byDay((day) => ({ NEGF: day % 5, POSF: 2.5, UKENTM: day % 57 }));

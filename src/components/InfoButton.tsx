@@ -1,7 +1,8 @@
 import Feather from '@react-native-vector-icons/feather';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-const INFO_ICON_COLOR = '#5f5368';
+// The info glyph's colour; the screens that draw it, or a header glyph beside it, share it.
+export const INFO_ICON_COLOR = '#5f5368';
 
 export function InfoButton({ onPress }: { onPress: () => void }) {
   return (

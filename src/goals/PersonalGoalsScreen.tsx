@@ -4,18 +4,16 @@ import { useSelector } from 'react-redux';
 
 import { Container } from '@/components/Container';
 import { controlSet } from '@/components/controlSet';
-import { InfoButton } from '@/components/InfoButton';
+import { INFO_ICON_COLOR, InfoButton } from '@/components/InfoButton';
 import { layoutSet } from '@/components/layoutSet';
 import { theme } from '@/components/theme';
 import { type ScreenProps } from '@/navigation/types';
 import { type RootState } from '@/store/createStore';
 import { openStartForm } from '@/screens/settings/startForm';
 
+import { MAX_GOALS } from './goalItems';
 import { useCanAnswerNow } from './useCanAnswerNow';
 import { currentGoals, selectWeeks } from './weeks';
-
-const MAX_GOALS = 3;
-const ICON_COLOR = '#5f5368';
 
 const selectSleepSchedule = (state: RootState) => state.settings.sleepSchedule;
 const selectLastTimeAnswered = (state: RootState) => state.form.lastTimeAnswered;
@@ -43,7 +41,7 @@ export function PersonalGoalsScreen({ navigation }: ScreenProps<'Home'>) {
             accessibilityRole="button"
             accessibilityLabel="Innstillinger"
           >
-            <Feather name="settings" size={25} color={ICON_COLOR} />
+            <Feather name="settings" size={25} color={INFO_ICON_COLOR} />
           </TouchableOpacity>
         </View>
         {canAnswer && (

@@ -7,8 +7,11 @@ import { toDate, type TimeValue } from '@/utils/time';
 
 export const selectWeeks = (state: RootState) => state.goalHistory.weeks;
 
+// One empty list for every call, so that a selector built on currentGoals returns the same value.
+const NO_GOALS: readonly Goal[] = [];
+
 /** The goals of the current week; none without a record. */
-export const currentGoals = (weeks: readonly Week[]): readonly Goal[] => weeks.at(-1)?.goals ?? [];
+export const currentGoals = (weeks: readonly Week[]): readonly Goal[] => weeks.at(-1)?.goals ?? NO_GOALS;
 
 /**
  * The Monday and the Sunday of the Sunday-to-Saturday week that holds time, at time's time of day:

@@ -4,18 +4,18 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Container } from '@/components/Container';
 import { theme } from '@/components/theme';
+import { currentGoals, selectWeeks } from '@/goals/weeks';
 import { type ScreenProps } from '@/navigation/types';
 import { ADD_ANSWER, UPLOAD_FORM } from '@/store/actions';
 import { type AppStore, type RootState } from '@/store/createStore';
-import { type Answer, type FormType, type Goal } from '@/store/types';
+import { type Answer, type FormType } from '@/store/types';
 
 import { validateAnswer } from './answers';
 import { ButtonRow } from './ButtonRow';
 import { getTasks } from './tasks';
 import { TaskRender } from './TaskRender';
 
-const NO_GOALS: readonly Goal[] = [];
-const selectGoals = (state: RootState) => state.goalHistory.weeks.at(-1)?.goals ?? NO_GOALS;
+const selectGoals = (state: RootState) => currentGoals(selectWeeks(state));
 const selectAnswers = (state: RootState) => state.form.answers;
 
 /** Where the user stands, and the positions from which they moved forward, the latest last. */

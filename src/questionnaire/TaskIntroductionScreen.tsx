@@ -28,9 +28,9 @@ export function TaskIntroductionScreen({ navigation }: ScreenProps<'TaskIntroduc
   const lastTimeAnswered = useSelector((state: RootState) => state.form.lastTimeAnswered);
 
   // Read at each drawing; the gate has no timer of its own.
-  const userHasAnswered = () => lastTimeAnswered !== undefined && userHasAnsweredToday(lastTimeAnswered);
+  const answeredToday = lastTimeAnswered !== undefined && userHasAnsweredToday(lastTimeAnswered);
   const canAnswer = userCanAnswerNow(sleepSchedule, lastTimeAnswered);
-  const message = userHasAnswered() ? ALREADY_ANSWERED : canAnswer ? READY : TOO_EARLY;
+  const message = answeredToday ? ALREADY_ANSWERED : canAnswer ? READY : TOO_EARLY;
 
   const start = () => {
     const now = new Date();

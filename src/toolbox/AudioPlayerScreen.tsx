@@ -1,7 +1,7 @@
 import Feather from '@react-native-vector-icons/feather';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { Container } from '@/components/Container';
 import { controlSet } from '@/components/controlSet';
@@ -11,14 +11,12 @@ import { captionSetKey, captionSets } from '@/content/captions/captionSets';
 import { captionMoment, captionTimes } from '@/content/captions/captionTimes';
 import { type CaptionSet } from '@/content/captions/types';
 import { type ScreenProps } from '@/navigation/types';
-import { SET_SUBTITLES } from '@/store/actions';
-import { type AppStore, type RootState } from '@/store/createStore';
+import { type RootState } from '@/store/createStore';
 
+import { SubtitlesCheckbox } from './SubtitlesCheckbox';
 import { TimeDisplay } from './TimeDisplay';
 import { useExercisePlayer } from './useExercisePlayer';
 
-const SUBTITLES = 0;
-const subtitleOptions = [{ value: SUBTITLES, name: 'Bruk teksting' }];
 const LOW_SCREEN = 600;
 
 /** The guided exercise player: the narrator's recording with a seek ring, the time and the captions. */
@@ -27,7 +25,6 @@ export function AudioPlayerScreen({ navigation, route }: ScreenProps<'AudioPlaye
   const { filename, color = theme.colors.primary } = route.params ?? {};
   const speaker = useSelector((state: RootState) => state.settings.speaker);
   const useSubtitles = useSelector((state: RootState) => state.settings.useSubtitles);
-  const dispatch = useDispatch<AppStore['dispatch']>();
   const { timestamp, duration, playing, onToggle, setPlayTime } = useExercisePlayer(
     speaker,
     filename,
@@ -37,10 +34,6 @@ export function AudioPlayerScreen({ navigation, route }: ScreenProps<'AudioPlaye
 
   const content = captionSets.get(captionSetKey(speaker, filename));
   const times = useMemo(() => captionTimes(content), [content]);
-  const onSubtitles = useCallback(
-    (selected: number[]) => dispatch({ type: SET_SUBTITLES, useSubtitles: selected.includes(SUBTITLES) }),
-    [dispatch],
-  );
 
   return (
     <Container style={{ backgroundColor: color }}>
@@ -64,7 +57,7 @@ export function AudioPlayerScreen({ navigation, route }: ScreenProps<'AudioPlaye
       {/* Whole seconds and the caption stretch change seldom: the two redraw only then. */}
       <TimeDisplay timestamp={Math.floor(timestamp)} />
       <Captions content={content} timestamp={captionMoment(times, timestamp)} hidden={!useSubtitles} />
-      <SubtitleChoice selected={useSubtitles} onChange={onSubtitles} />
+      <SubtitlesCheckbox style={styles.fullWidth} textStyle={styles.white} />
     </Container>
   );
 }
@@ -78,21 +71,6 @@ const Captions = memo(function Captions(props: { content?: CaptionSet; timestamp
       disabled
       style={styles.captions}
       textStyle={styles.captionText}
-    />
-  );
-});
-
-const SubtitleChoice = memo(function SubtitleChoice(props: {
-  selected: boolean;
-  onChange: (selected: number[]) => void;
-}) {
-  return (
-    <controlSet.CheckboxList
-      options={subtitleOptions}
-      selected={props.selected ? [SUBTITLES] : []}
-      onChange={props.onChange}
-      style={styles.fullWidth}
-      textStyle={styles.white}
     />
   );
 });

@@ -5,24 +5,20 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Container } from '@/components/Container';
 import { controlSet } from '@/components/controlSet';
 import { theme } from '@/components/theme';
-import { SET_SPEAKER, SET_SUBTITLES } from '@/store/actions';
+import { SET_SPEAKER } from '@/store/actions';
 import { type AppStore } from '@/store/createStore';
 import { type RootState } from '@/store/store';
 import { type NarratorKey } from '@/store/types';
 
 import { narratorOptions } from './narratorOptions';
-
-const SUBTITLES = 'subtitles';
-const subtitleOptions = [{ value: SUBTITLES, name: 'Bruk teksting' }] as const;
+import { SubtitlesCheckbox } from './SubtitlesCheckbox';
 
 const selectSpeaker = (state: RootState) => state.settings.speaker;
-const selectUseSubtitles = (state: RootState) => state.settings.useSubtitles;
 
 /** The narrator of the guided exercises and whether the player shows captions; each choice is stored at once. */
 export function ChangeSpeakerScreen() {
   const dispatch = useDispatch<AppStore['dispatch']>();
   const speaker = useSelector(selectSpeaker);
-  const useSubtitles = useSelector(selectUseSubtitles);
   const inFocus = useIsFocused();
 
   return (
@@ -36,14 +32,7 @@ export function ChangeSpeakerScreen() {
           inFocus={inFocus}
           changeOnPlay
         />
-        <controlSet.CheckboxList
-          style={styles.subtitles}
-          options={subtitleOptions}
-          selected={useSubtitles ? [SUBTITLES] : []}
-          onChange={(selected) =>
-            dispatch({ type: SET_SUBTITLES, useSubtitles: selected.includes(SUBTITLES) })
-          }
-        />
+        <SubtitlesCheckbox style={styles.subtitles} />
       </ScrollView>
     </Container>
   );

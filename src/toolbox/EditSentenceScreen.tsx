@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { type TextEntryParams } from '@/navigation/types';
+import { NEW_ENTRY } from '@/store/reducers/positions';
 
 import { TextEditorPage } from './TextEditorPage';
 
@@ -12,8 +13,6 @@ type Props = {
   onSave: (index: number, text: string) => void;
   onDelete: (index: number) => void;
 };
-
-const NEW_ENTRY = -1;
 
 /** Edits one entry of a list of texts by position; -1 is a new entry. */
 export function EditSentenceScreen({ params, title, placeholder, onSave, onDelete }: Props) {

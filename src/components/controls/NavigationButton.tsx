@@ -44,9 +44,9 @@ export function NavigationButton({
       accessibilityRole="button"
     >
       {/* Named "right" by its callers, the icon stands in the left cell. */}
-      <View style={[styles.side, styles.centred]}>{rightIcon}</View>
+      <View style={styles.side}>{rightIcon}</View>
       <Text style={[styles.label, { color: label }, textStyle]}>{text}</Text>
-      <View style={[styles.side, styles.centred]}>
+      <View style={styles.side}>
         <Feather name="chevron-right" size={40} color={theme.colors.white} />
       </View>
     </TouchableOpacity>
@@ -62,7 +62,6 @@ const styles = StyleSheet.create({
     borderRadius: 9,
     borderWidth: 2,
   },
-  side: { flex: 1 },
-  centred: { alignItems: 'center', justifyContent: 'center' },
+  side: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 3, textAlign: 'left', fontWeight: 'bold', fontSize: 25 },
 });

@@ -4,13 +4,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Container } from '@/components/Container';
 import { controlSet } from '@/components/controlSet';
+import { INFO_ICON_COLOR } from '@/components/InfoButton';
 import { theme } from '@/components/theme';
 import { type ScreenProps } from '@/navigation/types';
 import { openStartForm } from '@/screens/settings/startForm';
 import { INTRO_FORM_ANSWERED, SET_INTRO_COMPLETE } from '@/store/actions';
 import { type AppStore, type RootState } from '@/store/createStore';
-
-const INFO_GLYPH_COLOR = '#5f5368';
 
 const selectReadiness = (state: RootState) => state.settings;
 
@@ -59,7 +58,7 @@ export function ReadyToStartScreen({ navigation }: ScreenProps<'ReadyToStartScre
         )}
         <Text style={[theme.textStyles.medium, styles.paragraph]}>
           {'Hvis du lurer på hva du skal gjøre inne på de ulike sidene kan du se etter dette tegnet: '}
-          <Feather name="info" size={20} color={INFO_GLYPH_COLOR} />
+          <Feather name="info" size={20} color={INFO_ICON_COLOR} />
           {'. Hvis du trykker på tegnet kan du få med informasjon om funksjonene.'}
         </Text>
         {startFormDue ? (
