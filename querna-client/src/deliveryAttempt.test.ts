@@ -179,7 +179,10 @@ describe('an attempt that cannot go on', () => {
   it('ends with the error of a submission that cannot be deciphered, and is not left delivering', async () => {
     const { queue, ids } = await queueWith(dailySubmission());
     await restartedWith(queue, ids[0]!, {
-      encryptedSubmission: await encrypt('x').then((text) => `A${text.slice(1)}`),
+      // A different first character always changes the nonce, so the box no longer opens.
+      encryptedSubmission: await encrypt('x').then(
+        (text) => `${text[0] === 'A' ? 'B' : 'A'}${text.slice(1)}`,
+      ),
     });
     await expect(queue._deliverSingle(ids[0]!)).rejects.toThrow('Could not decrypt message');
     expect(recordOf(queue, ids[0]!)).toMatchObject({ isDelivering: false, lastStatus: 'UPLOAD_QUEUED' });
