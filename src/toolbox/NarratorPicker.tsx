@@ -1,0 +1,46 @@
+// The choice of narrator for the guided exercises, wired to the stored setting; each narrator's
+// introduction is its preview.
+import { useIsFocused } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { type SoundOption } from '@/components/controls/SoundPicker';
+import { controlSet } from '@/components/controlSet';
+import {
+  barnek_introduksjon,
+  holtar_introduksjon,
+  munda_introduksjon,
+  vilore_introduksjon,
+} from '@/resources/sound/introSounds';
+import { SET_SPEAKER } from '@/store/actions';
+import { type AppStore, type RootState } from '@/store/createStore';
+import { type NarratorKey } from '@/store/types';
+
+const narratorOptions: readonly SoundOption<NarratorKey>[] = [
+  { name: 'Barnek', value: 'barnek', file: barnek_introduksjon },
+  { name: 'Vilore', value: 'vilore', file: vilore_introduksjon },
+  { name: 'Munda', value: 'munda', file: munda_introduksjon },
+  { name: 'Holtar', value: 'holtar', file: holtar_introduksjon },
+];
+
+const selectSpeaker = (state: RootState) => state.settings.speaker;
+
+type Props = {
+  /** Whether playing a preview also chooses its narrator. */
+  changeOnPlay?: boolean;
+};
+
+/** The narrators in their fixed order; a choice is stored at once, and previews stop when the screen is left. */
+export function NarratorPicker({ changeOnPlay }: Props) {
+  const dispatch = useDispatch<AppStore['dispatch']>();
+  const speaker = useSelector(selectSpeaker);
+  const inFocus = useIsFocused();
+  return (
+    <controlSet.SoundPicker
+      options={narratorOptions}
+      selected={speaker}
+      onChange={(value) => dispatch({ type: SET_SPEAKER, speaker: value })}
+      inFocus={inFocus}
+      changeOnPlay={changeOnPlay}
+    />
+  );
+}
