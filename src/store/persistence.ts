@@ -1,5 +1,6 @@
 // The two stored entries: "root" holds all nine slices, "form" the form slice without its answers.
-// An entry that cannot be read or migrated is kept under a backup key before the defaults replace it.
+// An entry that cannot be read or migrated, or holds a slice of the wrong shape, is kept under a backup key
+// as read before anything replaces it.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createMigrate,
@@ -12,34 +13,23 @@ import {
 import { type StateReconciler } from 'redux-persist/es/types';
 
 import { ROOT_VERSION, rootMigrations } from './migrations';
+import { isRecord, repairFormEntry, repairSlices, SLICE_KEYS } from './sliceShapes';
 import { type FormState } from './types';
-
-const SLICE_KEYS = [
-  'settings',
-  'goalHistory',
-  'sentences',
-  'strategies',
-  'securityPlan',
-  'form',
-  'chart',
-  'notifications',
-  'gamification',
-] as const;
 
 export type PersistOptions = {
   storage?: Storage;
-  /** Milliseconds before a load that does not answer counts as not stored; 0 waits for ever. */
+  /**
+   * Milliseconds before a load that does not answer counts as not stored; 0, the default, waits for ever,
+   * so that a slow read never leads to defaults being written over the entry.
+   */
   timeout?: number;
 };
 
 const storageKey = (key: string) => `persist:${key}`;
 const backupKey = (key: string, at: Date) => `${storageKey(key)}:backup:${at.toISOString()}`;
 
-async function keepBackup(storage: Storage, key: string, failure: unknown) {
-  console.error(
-    `Stored state "${key}" could not be loaded; keeping it aside and starting from defaults.`,
-    failure,
-  );
+async function keepBackup(storage: Storage, key: string, why: string, failure?: unknown) {
+  console.error(`Stored state "${key}" ${why}; keeping it aside as read.`, ...(failure ? [failure] : []));
   try {
     const text = await storage.getItem(storageKey(key));
     if (text !== null && text !== undefined) await storage.setItem(backupKey(key, new Date()), text);
@@ -54,22 +44,38 @@ function guardedGetStoredState(storage: Storage) {
     try {
       return (await getStoredState(config)) as PersistedState;
     } catch (error) {
-      await keepBackup(storage, config.key, error);
+      await keepBackup(storage, config.key, 'could not be read; starting from defaults', error);
       return undefined;
     }
   };
 }
 
-/** Runs the migrations; a failure keeps the stored text aside and loads nothing. */
+type Repair = (stored: Record<string, unknown>) => { state: Record<string, unknown>; repaired: string[] };
+
+/** Makes what was read usable; whatever needed repair is first kept aside as read, and logged. */
+async function repaired(storage: Storage, key: string, state: PersistedState, repair: Repair) {
+  if (!isRecord(state)) return state;
+  const result = repair(state);
+  if (result.repaired.length === 0) return state;
+  await keepBackup(storage, key, `held ${result.repaired.join(', ')} of the wrong shape; defaults fill in`);
+  return result.state as PersistedState;
+}
+
+/**
+ * Runs the migrations, then checks the shape of each slice. A failing migration keeps the stored text
+ * aside and loads nothing.
+ */
 export function guardedMigrate(storage: Storage, key: string, manifest: MigrationManifest = rootMigrations) {
   const migrate = createMigrate(manifest, { debug: false });
   return async (state: PersistedState, version: number) => {
+    let migrated: PersistedState;
     try {
-      return await migrate(state, version);
+      migrated = await migrate(state, version);
     } catch (error) {
-      await keepBackup(storage, key, error);
+      await keepBackup(storage, key, 'could not be migrated; starting from defaults', error);
       return undefined;
     }
+    return repaired(storage, key, migrated, repairSlices);
   };
 }
 
@@ -89,7 +95,7 @@ const rootReconciler: StateReconciler<Record<string, unknown>> = (inbound, _orig
   return next;
 };
 
-export function rootPersistConfig({ storage = AsyncStorage, timeout }: PersistOptions) {
+export function rootPersistConfig({ storage = AsyncStorage, timeout = 0 }: PersistOptions) {
   return {
     key: 'root',
     version: ROOT_VERSION,
@@ -102,12 +108,13 @@ export function rootPersistConfig({ storage = AsyncStorage, timeout }: PersistOp
   } satisfies PersistConfig<Record<string, unknown>>;
 }
 
-export function formPersistConfig({ storage = AsyncStorage, timeout }: PersistOptions) {
+export function formPersistConfig({ storage = AsyncStorage, timeout = 0 }: PersistOptions) {
   return {
     key: 'form',
     storage,
     timeout,
     blacklist: ['answers'],
     getStoredState: guardedGetStoredState(storage),
+    migrate: (state: PersistedState) => repaired(storage, 'form', state, repairFormEntry),
   } satisfies PersistConfig<FormState>;
 }

@@ -1,4 +1,4 @@
-import { type Dispatch, type SetStateAction, useState } from 'react';
+import { type Dispatch, type SetStateAction, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -38,11 +38,23 @@ type Props = {
 export function BedtimeSchedule({ shown, working, setWorking, choice, onChoose }: Props) {
   const dispatch = useDispatch<AppStore['dispatch']>();
   const [page, setPage] = useState<Page>();
+  // The working copy as it was when a time page opened, for a page closed without "Velg".
+  const beforeTimePage = useRef(working);
   const save = (sleepSchedule: SleepSchedule) => dispatch({ type: SET_SLEEP_SCHEDULE, sleepSchedule });
   const close = () => setPage(undefined);
+  const openTimePage = (timePage: 'primary' | 'secondary') => {
+    beforeTimePage.current = working;
+    setPage(timePage);
+  };
   // The wheel has changed the working copy already; "Velg" saves it.
   const chooseTime = () => {
     save(working);
+    close();
+  };
+  // Closed any other way (Escape, the phone's back), a time page stores nothing and its turns are undone.
+  const dismissTime = (timePage: 'primary' | 'secondary') => {
+    const before = beforeTimePage.current[timePage];
+    setWorking((current) => ({ ...current, [timePage]: before }));
     close();
   };
   const saveEvenings = (evenings: number[]) => {
@@ -55,7 +67,11 @@ export function BedtimeSchedule({ shown, working, setWorking, choice, onChoose }
     <>
       <layoutSet.NavigationSubmenu
         items={[
-          { name: 'Klokkeslett', description: getTime(shown.primary), onPress: () => setPage('primary') },
+          {
+            name: 'Klokkeslett',
+            description: getTime(shown.primary),
+            onPress: () => openTimePage('primary'),
+          },
         ]}
       />
       <View style={styles.choice}>
@@ -72,12 +88,15 @@ export function BedtimeSchedule({ shown, working, setWorking, choice, onChoose }
             {
               name: 'Klokkeslett',
               description: getTime(shown.secondary),
-              onPress: () => setPage('secondary'),
+              onPress: () => openTimePage('secondary'),
             },
           ]}
         />
       )}
-      <Modal visible={page !== undefined} onRequestClose={page === 'evenings' ? close : chooseTime}>
+      <Modal
+        visible={page !== undefined}
+        onRequestClose={page === undefined || page === 'evenings' ? close : () => dismissTime(page)}
+      >
         {page === 'evenings' ? (
           <SelectDaysPage
             title="Velg hvilke dager tiden skal gjelde for"

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 
 import { turnTimeWheel } from '../../../web/platform/DatePicker.testing';
@@ -103,6 +103,27 @@ describe('SleepSetupScreen', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('stores nothing when a time page closes without "Velg", and forgets the turned time', async () => {
+    await open('ChangeSleepScreen', { buttonsVisible: false }, [storedWith(WEEKDAYS)]);
+    await pressRow('Klokkeslett');
+    turnTimeWheel('20:30');
+    await act(async () => fireEvent.keyDown(document, { key: 'Escape' }));
+    expect(screen.queryByText('Velg')).toBeNull();
+    expect(schedule()).toEqual({ ...DEFAULT_SCHEDULE, primaryDays: WEEKDAYS });
+    expect(described('Klokkeslett')).toBe('22:00');
+
+    await pressRow('Klokkeslett', 1);
+    turnTimeWheel('23:45');
+    await press('Velg');
+    expect(schedule()).toEqual({
+      ...DEFAULT_SCHEDULE,
+      primaryDays: WEEKDAYS,
+      secondary: schedule().secondary,
+    });
+    expect(getTime(schedule().primary)).toBe('22:00');
+    expect(getTime(schedule().secondary)).toBe('23:45');
   });
 
   it.each([
