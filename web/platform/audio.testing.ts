@@ -12,6 +12,8 @@ type MediaState = {
   readyState: number;
   error: { code: number; message: string } | null;
   loads: number;
+  /** A play request that has not started playing yet: a pause or a new load interrupts it. */
+  pendingPlay?: { resolve: () => void; reject: (error: DOMException) => void };
 };
 
 const states = new WeakMap<HTMLMediaElement, MediaState>();
@@ -60,7 +62,13 @@ async function lengthOf(src: string): Promise<number | undefined> {
   return text.startsWith(TEST_SOUND) ? Number(text.slice(TEST_SOUND.length)) : undefined;
 }
 
+function interruptPlay(state: MediaState, by: string) {
+  state.pendingPlay?.reject(new DOMException(`The play() request was interrupted by ${by}.`, 'AbortError'));
+  state.pendingPlay = undefined;
+}
+
 async function load(this: HTMLMediaElement) {
+  interruptPlay(stateOf(this), 'a new load request');
   const state = Object.assign(stateOf(this), fresh(), { loads: stateOf(this).loads + 1 });
   const { loads } = state;
   const src = this.getAttribute('src');
@@ -77,24 +85,35 @@ async function load(this: HTMLMediaElement) {
   fire(this, 'durationchange', 'loadedmetadata', 'loadeddata', 'canplay', 'canplaythrough');
 }
 
-async function play(this: HTMLMediaElement) {
+// As in a browser, the request settles a moment after the call, once playing has begun.
+function play(this: HTMLMediaElement): Promise<void> {
   const state = stateOf(this);
   if (refusals > 0) {
     refusals -= 1;
-    throw new DOMException('play() can only be initiated by a user gesture', 'NotAllowedError');
+    return Promise.reject(new DOMException('play() can only be initiated by a user gesture', 'NotAllowedError'));
   }
   if (state.error || state.readyState < HAVE_ENOUGH_DATA) {
-    throw new DOMException('The element has no supported sources', 'NotSupportedError');
+    return Promise.reject(new DOMException('The element has no supported sources', 'NotSupportedError'));
   }
   if (state.ended) Object.assign(state, { currentTime: 0, ended: false });
-  if (state.paused) {
-    state.paused = false;
-    fire(this, 'play', 'playing');
-  }
+  if (!state.paused) return Promise.resolve();
+  state.paused = false;
+  fire(this, 'play');
+  return new Promise((resolve, reject) => {
+    const request = { resolve, reject };
+    state.pendingPlay = request;
+    queueMicrotask(() => {
+      if (state.pendingPlay !== request) return;
+      state.pendingPlay = undefined;
+      fire(this, 'playing');
+      resolve();
+    });
+  });
 }
 
 function pause(this: HTMLMediaElement) {
   const state = stateOf(this);
+  interruptPlay(state, 'a call to pause()');
   if (state.paused) return;
   state.paused = true;
   fire(this, 'pause');

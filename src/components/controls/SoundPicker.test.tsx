@@ -99,6 +99,23 @@ describe('SoundPicker', () => {
     expect(element('/lyd/munda.mp3')).toMatchObject({ playing: true });
   });
 
+  it.each([4, 5])('plays on after %i quick taps on one preview, and shows where it stands', async (taps) => {
+    const alert = vi.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await shown();
+    for (let tap = 0; tap < taps; tap += 1) fireEvent.click(previewButton('Vilore'));
+    await pass(200);
+    const playing = taps % 2 === 1;
+    expect(alert).not.toHaveBeenCalled();
+    expect(glyphLabel('Vilore')).toBe(playing ? 'Stopp Vilore' : 'Spill av Vilore');
+    expect(element('/lyd/vilore.mp3')).toMatchObject({ playing });
+
+    if (playing) fireEvent.click(previewButton('Vilore'));
+    fireEvent.click(previewButton('Vilore'));
+    await pass();
+    expect(element('/lyd/vilore.mp3')).toMatchObject({ playing: true });
+    alert.mockRestore();
+  });
+
   it('plays nothing while its screen is out of focus', async () => {
     await shown({ inFocus: false });
     fireEvent.click(previewButton('Vilore'));
@@ -222,5 +239,20 @@ describe('SoundPicker’s players', () => {
     await pass();
     expect(munda!.calls).toContain('play');
     expect(chosen()).toBe('Munda');
+  });
+
+  it('stops showing a preview as playing when its sound fails while it plays', async () => {
+    vi.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const players = recordedPlayers();
+    render(<Screen />);
+    await pass();
+    for (const player of players) player.finishLoad(loaded);
+    await pass();
+    fireEvent.click(previewButton('Vilore'));
+    players[0]!.report({ isLoaded: false, error: 'MEDIA_ERR_DECODE' });
+    expect(glyphLabel('Vilore')).toBe('Stopp Vilore');
+
+    fireEvent.click(previewButton('Vilore'));
+    expect(glyphLabel('Vilore')).toBe('Spill av Vilore');
   });
 });

@@ -102,17 +102,16 @@ export function SoundPickerOption({
 
   const togglePreview = () => {
     const { player, loadError } = preview.current;
-    if (!player) {
-      // Nothing to play: say why, if the sound never loaded.
-      if (loadError !== undefined) showFailure(loadError);
-      return;
-    }
+    // A preview that plays is stopped also when its sound has just been released.
     if (playing) {
       onStop();
-      void player.stop();
-    } else {
+      void player?.stop();
+    } else if (player) {
       onPlay();
       void player.play();
+    } else if (loadError !== undefined) {
+      // Nothing to play: say why.
+      showFailure(loadError);
     }
   };
 

@@ -102,6 +102,18 @@ describe('playing', () => {
     expect(await player.play()).toEqual(loadedStatus(0, { isPlaying: true }));
   });
 
+  it('takes a pause before playing began as no error, and plays on the next request', async () => {
+    const player = audio.createPlayer();
+    const updates = vi.fn();
+    player.setOnStatusUpdate(updates);
+    await player.load(await downloaded('a.mp3', testSoundBase64(3000)));
+    const interrupted = player.play();
+    await player.stop();
+    expect(await interrupted).toEqual(loadedStatus(0));
+    expect(updates).not.toHaveBeenCalledWith(expect.objectContaining({ isLoaded: false }));
+    expect(await player.play()).toEqual(loadedStatus(0, { isPlaying: true }));
+  });
+
   it('goes quiet once unloaded', async () => {
     const player = audio.createPlayer();
     const updates = vi.fn();

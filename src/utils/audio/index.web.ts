@@ -118,6 +118,8 @@ function createPlayer(): AudioPlayer {
       } catch (cause) {
         // Browsers refuse to start sound before the user has touched the page; a later try may succeed.
         if (cause instanceof DOMException && cause.name === 'NotAllowedError') return undefined;
+        // A pause or a new load before playing began: the sound itself is fine.
+        if (cause instanceof DOMException && cause.name === 'AbortError') return status();
         error = describe(cause);
         report();
       }
