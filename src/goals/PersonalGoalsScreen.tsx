@@ -10,6 +10,7 @@ import { theme } from '@/components/theme';
 import { type ScreenProps } from '@/navigation/types';
 import { type RootState } from '@/store/createStore';
 import { openStartForm } from '@/screens/settings/startForm';
+import { toolRoute } from '@/toolbox/toolRoute';
 
 import { MAX_GOALS } from './goalItems';
 import { useCanAnswerNow } from './useCanAnswerNow';
@@ -77,7 +78,7 @@ export function PersonalGoalsScreen({ navigation }: ScreenProps<'Home'>) {
         <Text style={theme.textStyles.minorHeading}>Andre viktige verktøy</Text>
         <ToolButton
           text="Mine strategier"
-          onPress={() => navigation.navigate('Toolbox', { screen: 'StrategyScreen' })}
+          onPress={() => navigation.navigate('Toolbox', toolRoute('StrategyScreen'))}
         />
         <ToolButton
           text="Anbefalte verktøy"

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 
-import { currentRoute, press, pressTab, showApp } from '../../test/readyApp';
+import { currentRoute, press, pressHeaderBack, pressTab, showApp } from '../../test/readyApp';
+import { navigationRef } from '@/navigation/navigationRef';
 
 const sections = ['Hva er et traume?', 'Vanlige reaksjoner', 'Vanlige spørsmål', 'Mer informasjon'];
 const reactions = [
@@ -16,6 +17,17 @@ const expanded = (title: string) =>
   screen
     .getByRole('button', { name: new RegExp(`^${title.replace('?', '\\?')}`) })
     .getAttribute('aria-expanded');
+
+/** The routes of the toolbox tab's stack, first first. */
+function toolboxRoutes() {
+  type State = { routes: { name: string; state?: State }[] };
+  const find = (state: State | undefined): State | undefined =>
+    state?.routes.reduce<State | undefined>(
+      (found, route) => found ?? (route.name === 'Toolbox' ? route.state : find(route.state)),
+      undefined,
+    );
+  return find(navigationRef.getRootState() as State)?.routes.map(({ name }) => name);
+}
 
 async function openReaction(title: string) {
   await showApp();
@@ -38,12 +50,20 @@ describe('InfoScreen', () => {
     expect(expanded('Hva er et traume?')).toBe('false');
   });
 
-  it('"Gå til søvntips" before the toolbox was ever opened shows the sleep tips in the toolbox tab', async () => {
-    await openReaction('Søvnproblemer');
-    await press('Gå til søvntips');
-    expect(currentRoute()?.name).toBe('SleepScreen');
-    expect(screen.getByText('Søvntips')).toBeTruthy();
-  });
+  it.each([
+    ['Søvnproblemer', 'Gå til søvntips', 'SleepScreen'],
+    ['Vonde følelser', 'Følelser og reaksjoner', 'FeelingsScreen'],
+  ])(
+    'under "%s", "%s" before the toolbox was ever opened shows %s over the toolbox screen',
+    async (reaction, button, tool) => {
+      await openReaction(reaction);
+      await press(button);
+      expect(currentRoute()?.name).toBe(tool);
+      expect(toolboxRoutes()).toEqual(['ToolboxScreen', tool]);
+      await pressHeaderBack();
+      expect(currentRoute()?.name).toBe('ToolboxScreen');
+    },
+  );
 
   it('"Gå til verktøykassa" returns the toolbox tab from a tool to its screen, on the tab it had', async () => {
     await showApp();
@@ -69,7 +89,6 @@ describe('InfoScreen', () => {
       'Gå til pusteøvelse',
       { name: 'AudioPlayerScreen', params: { filename: 'pusteovelser', title: 'Pusteøvelse' } },
     ],
-    ['Vonde følelser', 'Følelser og reaksjoner', { name: 'FeelingsScreen' }],
   ])('under "%s", "%s" opens %o', async (reaction, button, route) => {
     await openReaction(reaction);
     await press(button);

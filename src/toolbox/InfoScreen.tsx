@@ -7,6 +7,7 @@ import { theme } from '@/components/theme';
 import { type ScreenProps } from '@/navigation/types';
 
 import { type InfoTarget, infoSections } from './infoSections';
+import { toolRoute } from './toolRoute';
 
 type Navigation = ScreenProps<'Info'>['navigation'];
 
@@ -15,10 +16,10 @@ const opens: Record<InfoTarget, (navigation: Navigation) => void> = {
   // Back to the toolbox screen that exists, which keeps its selected tab.
   toolbox: (n) => n.navigate('Toolbox', { screen: 'ToolboxScreen', pop: true }),
   goals: (n) => n.navigate('Home'),
-  sleepTips: (n) => n.navigate('Toolbox', { screen: 'SleepScreen' }),
+  sleepTips: (n) => n.navigate('Toolbox', toolRoute('SleepScreen')),
   contactPerson: (n) => n.navigate('ChangeContactInfoScreen'),
   breathing: (n) => n.navigate('AudioPlayerScreen', { filename: 'pusteovelser', title: 'Pusteøvelse' }),
-  feelings: (n) => n.navigate('Toolbox', { screen: 'FeelingsScreen' }),
+  feelings: (n) => n.navigate('Toolbox', toolRoute('FeelingsScreen')),
 };
 
 export function InfoScreen({ navigation }: ScreenProps<'Info'>) {
