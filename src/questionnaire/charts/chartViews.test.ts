@@ -96,6 +96,17 @@ describe('monthView', () => {
     expect(point!.x).toBe(block);
   });
 
+  it('widens the symptom axis to hold a weekly answer past the onboarding weekday’s count', () => {
+    // Onboarding on Tuesday 30 April 21:00 gives four Tuesdays in May; Wednesday answers reach block 5.
+    const days = ['2024-05-29', '2024-05-22', '2024-05-15', '2024-05-08', '2024-05-01'];
+    const [group] = groupMonths(days);
+    const weekly = Object.fromEntries(days.map((day) => [day, 'WEEKLY' as const]));
+    const symptoms = Object.fromEntries(days.map((day) => [day, scores(0, 0, 20)]));
+    const view = monthView(group, symptoms, weekly, 'UKENTM', '2024-04-30T19:00:00.000Z');
+    expect(view.points.map(({ x }) => x)).toEqual([1, 2, 3, 4, 5]);
+    expect(view).toMatchObject({ xDomain: [0.5, 5.5], xTicks: [1, 2, 3, 4, 5] });
+  });
+
   it('shows an empty symptom chart for a month of daily questionnaires only', () => {
     const [group] = groupMonths(['2024-06-02']);
     const view = monthView(

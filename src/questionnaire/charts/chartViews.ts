@@ -118,7 +118,9 @@ export function monthView(
       return formType ? { ...point, formType } : point;
     });
   if (!symptoms) return { kind: 'month', points, ...monthAxes };
-  const weeks = group ? symptomWeekCount(group.year, group.month, introCompleteDate) : 0;
+  // Answers on a weekday before the onboarding's can stand in a block past its count: the axis holds them.
+  const lastBlock = Math.max(0, ...points.map(({ x }) => x));
+  const weeks = group ? Math.max(symptomWeekCount(group.year, group.month, introCompleteDate), lastBlock) : 0;
   return {
     kind: 'month',
     points,
