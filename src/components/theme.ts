@@ -17,6 +17,8 @@ const colors = {
   text: '#4A4A4a',
   title: '#484848',
   paleLavender: '#C1B3CB4D',
+  // Placeholders: set apart from typed text, still readable on white (4.6:1).
+  muted: '#757575',
 } as const;
 
 const common = {

@@ -10,8 +10,12 @@ import { SET_CONTACT_INFO } from '@/store/actions';
 import { type AppStore } from '@/store/createStore';
 import { type RootState } from '@/store/store';
 
-/** What the number field keeps of what was typed: the digits 0 to 9. */
-const digitsOnly = (typed: string) => typed.replace(/[^0-9]/g, '');
+/**
+ * What the number field keeps of what was typed: the digits 0 to 9, after a leading "+" so that a number
+ * with its country code still dials.
+ */
+const phoneNumberOf = (typed: string) =>
+  (typed.trimStart().startsWith('+') ? '+' : '') + typed.replace(/[^0-9]/g, '');
 
 const selectContact = (state: RootState) => state.securityPlan;
 
@@ -35,6 +39,7 @@ export function ChangeContactInfoScreen({ navigation }: ScreenProps<'ChangeConta
         <TextInput
           style={theme.common.textInput}
           placeholder="Navn på kontaktperson"
+          placeholderTextColor={theme.colors.muted}
           accessibilityLabel="Navn"
           value={name}
           onChangeText={setName}
@@ -43,10 +48,11 @@ export function ChangeContactInfoScreen({ navigation }: ScreenProps<'ChangeConta
         <TextInput
           style={theme.common.textInput}
           placeholder="+47 000 00 000"
+          placeholderTextColor={theme.colors.muted}
           accessibilityLabel="Telefonnummer"
           keyboardType="number-pad"
           value={number}
-          onChangeText={(typed) => setNumber(digitsOnly(typed))}
+          onChangeText={(typed) => setNumber(phoneNumberOf(typed))}
         />
         <controlSet.Button text="Lagre" onPress={save} style={styles.save} />
       </ScrollView>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Alert, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { controlSet } from '@/components/controlSet';
@@ -14,6 +14,7 @@ import { helpLines } from './helpLines';
 import { PhoneContainer } from './PhoneContainer';
 
 const selectContactNumber = (state: RootState) => state.securityPlan.contactNumber;
+const NO_NUMBER = 'Du har ikke lagt inn telefonnummeret til kontaktpersonen din ennå.';
 
 /** The contact person to call, and the public help lines. */
 export function ContactInfo() {
@@ -24,7 +25,11 @@ export function ContactInfo() {
       <layoutSet.SubAccordion title="Kontaktperson">
         <Text style={theme.textStyles.medium}>{securityPlanText.contactInfoMain}</Text>
       </layoutSet.SubAccordion>
-      <controlSet.Button text="Ring din kontaktperson" onPress={() => void callNumber(contactNumber)} />
+      <controlSet.Button
+        text="Ring din kontaktperson"
+        // An empty number would open the dialler on nothing.
+        onPress={() => (contactNumber ? void callNumber(contactNumber) : Alert.alert(NO_NUMBER))}
+      />
       <controlSet.Button
         text="Endre kontaktperson"
         inverse

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Linking } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
@@ -52,13 +52,22 @@ describe('SecurityPlanScreen', () => {
   });
 
   it.each([
-    ['no stored number: the empty text', '', 'tel:'],
     ['the stored number unchanged', '4712345678', 'tel:4712345678'],
+    ['a country code', '+4791234567', 'tel:+4791234567'],
   ])('"Ring din kontaktperson" with %s', async (_, number, dialled) => {
     await openContactTab({ type: 'SET_CONTACT_INFO', name: 'Mamma', number });
     await press('Ring din kontaktperson');
     expect(Linking.openURL).toHaveBeenCalledWith(dialled);
     expect(screen.queryByText('Mamma')).toBeNull();
+  });
+
+  it('"Ring din kontaktperson" with no stored number says so and opens no dialler', async () => {
+    await openContactTab();
+    await press('Ring din kontaktperson');
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    const dialog = screen.getByRole('alertdialog');
+    expect(dialog.textContent).toContain('ikke lagt inn telefonnummeret');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
   });
 
   it.each([
@@ -103,11 +112,13 @@ describe('ChangeContactInfoScreen', () => {
   });
 
   it.each([
-    ['+47 900 00 000', '4790000000'],
+    ['+47 912 34 567', '+4791234567'],
+    [' +47 900', '+47900'],
+    ['47+90', '4790'],
     ['tlf. 22-33-44-55', '22334455'],
     ['abc', ''],
     ['١٢٣ 45', '45'],
-  ])('the number field keeps the digits 0 to 9 of "%s"', async (typed, kept) => {
+  ])('the number field keeps a leading plus and the digits 0 to 9 of "%s"', async (typed, kept) => {
     await openEditor();
     fireEvent.change(numberField(), { target: { value: typed } });
     expect(numberField().value).toBe(kept);

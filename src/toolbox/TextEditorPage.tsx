@@ -32,6 +32,7 @@ export function TextEditorPage({
         style={[theme.common.textInput, styles.input]}
         multiline
         placeholder={placeholder}
+        placeholderTextColor={theme.colors.muted}
         value={text}
         onChangeText={onChangeText}
         accessibilityLabel={placeholder}

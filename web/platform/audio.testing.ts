@@ -90,7 +90,9 @@ function play(this: HTMLMediaElement): Promise<void> {
   const state = stateOf(this);
   if (refusals > 0) {
     refusals -= 1;
-    return Promise.reject(new DOMException('play() can only be initiated by a user gesture', 'NotAllowedError'));
+    return Promise.reject(
+      new DOMException('play() can only be initiated by a user gesture', 'NotAllowedError'),
+    );
   }
   if (state.error || state.readyState < HAVE_ENOUGH_DATA) {
     return Promise.reject(new DOMException('The element has no supported sources', 'NotSupportedError'));

@@ -46,5 +46,6 @@ export function RadioList<V extends OptionValue = number>({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { ...theme.textStyles.small, fontSize: 18, paddingLeft: 10 },
+  // Long options wrap within the row.
+  text: { ...theme.textStyles.small, fontSize: 18, paddingLeft: 10, flexShrink: 1 },
 });

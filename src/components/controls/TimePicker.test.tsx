@@ -69,6 +69,23 @@ describe('TimePicker', () => {
     expect(reports).toHaveLength(39);
   });
 
+  it.each([
+    ['a time of day alone', '22:00', '22:00', '2024-05-15T20:30:00.000Z'],
+    ['a time of day with an offset', 'T21:00:00Z', '23:00', '2024-05-15T21:30:00.000Z'],
+    ['a text that names no time, as the default', 'snart', '22:00', '2000-02-14T21:30:00.000Z'],
+  ])('reads %s, on the day it is', (_case, value, shown, report) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2024-05-15T10:00:00+02:00'));
+    const onChange = vi.fn();
+    render(<TimePicker value={value} onChange={onChange} />);
+    expect(field().textContent).toBe(`Klokkeslett${shown}`);
+    fireEvent.click(field());
+    expect(shownTime()).toBe(shown);
+    turnTimeWheel(`${shown.slice(0, 2)}:30`);
+    vi.useRealTimers();
+    expect(onChange).toHaveBeenLastCalledWith(report);
+  });
+
   it('closes on "Velg" without reporting', () => {
     const onChange = vi.fn();
     render(<TimePicker onChange={onChange} />);

@@ -13,12 +13,13 @@ import DatePicker from 'react-native-date-picker';
 import { Container } from '@/components/Container';
 import { theme } from '@/components/theme';
 import { wholeWeek } from '@/store/reducers/settingsReducer';
-import { toDate } from '@/utils/time';
 import { getTime } from '@/utils/timeFormat';
 
 import { Button } from './Button';
+import { parseTimeValue } from './timeValue';
 
 const DIMMED_PAGE = 'rgba(0,0,0,.3)';
+const DEFAULT_VALUE = '2000-02-14T22:00:00+01:00';
 
 type Props = {
   /** ISO 8601 text, with or without offset. */
@@ -32,13 +33,15 @@ type Props = {
 };
 
 export function TimePicker({
-  value = '2000-02-14T22:00:00+01:00',
+  value = DEFAULT_VALUE,
   onChange,
   text = 'Klokkeslett',
   highlight = [],
   style,
 }: Props) {
   const [modalVisible, setModalVisible] = useState(false);
+  // A value that names no point in time shows the default rather than breaking the control.
+  const time = parseTimeValue(value, new Date()) ?? parseTimeValue(DEFAULT_VALUE, new Date())!;
   const marked = new Set(highlight.map((key) => key.toLowerCase()));
   const close = () => setModalVisible(false);
   return (
@@ -52,7 +55,7 @@ export function TimePicker({
       </View>
       <TouchableOpacity style={styles.field} onPress={() => setModalVisible(true)} accessibilityRole="button">
         <Text style={styles.fieldText}>{text}</Text>
-        <Text style={[styles.fieldText, styles.time]}>{getTime(value)}</Text>
+        <Text style={[styles.fieldText, styles.time]}>{getTime(time)}</Text>
       </TouchableOpacity>
       <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={close}>
         <Container style={styles.dimmedPage}>
@@ -60,7 +63,7 @@ export function TimePicker({
             <DatePicker
               mode="time"
               locale="no"
-              date={toDate(value)}
+              date={time}
               onDateChange={(date) => onChange?.(date.toISOString())}
             />
             {/* The wheel has reported every turn already: both buttons only close the panel. */}

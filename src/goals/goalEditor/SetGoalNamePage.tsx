@@ -28,6 +28,7 @@ export function SetGoalNamePage({ goalName, onNameChange, onDelete, onCancel, on
           style={[theme.common.textInput, styles.input]}
           multiline
           placeholder="Fyll inn personlig mål"
+          placeholderTextColor={theme.colors.muted}
           value={goalName}
           maxLength={MAX_GOAL_NAME_LENGTH}
           // The limit holds however the text arrives (a paste, a platform that ignores maxLength).
