@@ -180,6 +180,22 @@ describe('initialising', () => {
     expect(subscriber).toHaveBeenCalledTimes(1);
   });
 
+  it('takes back a record whose write was stopped before its move, and drops a side file of no use', async () => {
+    const earlier = await initializedQueue();
+    const kept = await earlier.add(dailySubmission());
+    vi.setSystemTime(NOW + 60_000);
+    const stopped = await earlier.add(dailySubmission());
+    // The app stopped after writing the side file of a new record, and in the middle of rewriting another.
+    await fs.moveFile(getSubmissionFilePath(stopped.id), `${getSubmissionFilePath(stopped.id)}.partial`);
+    await fs.writeFile(`${getSubmissionFilePath(kept.id)}.partial`, '{"encryptedSubmission": "cut', 'utf8');
+
+    const queue = new QuernaQueue();
+    await queue.initialize();
+    expect([...queue.submissions.keys()]).toEqual([kept.id, stopped.id]);
+    expect(await sealedSubmission(queue.submissions.get(stopped.id)!)).toEqual(dailySubmission());
+    expect((await listTree(queueFolder)).filter((path) => path.endsWith('.partial'))).toEqual([]);
+  });
+
   it('never fails: when the folders cannot be made the queue stays uninitialised', async () => {
     await fs.writeFile(storageDir, 'a file in the way', 'utf8');
     const queue = new QuernaQueue();
@@ -250,9 +266,10 @@ describe('deleting', () => {
     const queue = await initializedQueue();
     await queue.add(await attachmentSubmission());
     await queue.addEntry(dailySubmission(), {});
+    await fs.writeFile(`${queueFolder}/gone.submission.json.partial`, '{}', 'utf8');
     await queue.deleteAllSubmissions();
     expect(queue.getReadableQueue()).toEqual([]);
-    expect((await listTree(storageDir)).filter((path) => path.endsWith('.submission.json'))).toEqual([]);
+    expect((await listTree(storageDir)).filter((path) => path.includes('.submission.json'))).toEqual([]);
   });
 });
 
@@ -261,11 +278,14 @@ describe('subscribers, views and the preference', () => {
     const queue = await initializedQueue();
     const subscriber = vi.fn();
     const leave = queue.subscribe(subscriber);
+    expect([...queue.subscribers.values()]).toEqual([subscriber]);
     await queue.add(dailySubmission());
     expect(subscriber).toHaveBeenCalledTimes(1);
-    expect([...subscriber.mock.calls[0]![0].keys()]).toHaveLength(1);
+    expect(subscriber.mock.calls[0]![0]).toBe(queue.submissions);
+    expect([...queue.submissions.keys()]).toHaveLength(1);
 
     expect(leave()).toBe(true);
+    expect(queue.subscribers.size).toBe(0);
     await queue.add(dailySubmission());
     expect(subscriber).toHaveBeenCalledTimes(1);
     expect(leave()).toBe(false);

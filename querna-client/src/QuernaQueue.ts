@@ -11,8 +11,10 @@ import { QueueFileManager } from './QueueFileManager';
 import { type QueuedSubmission, type ReadableSubmission } from './queuedSubmission';
 import {
   createStorageDirIfNotExists,
+  deletePartialFiles,
   getSubmissionQueueFromStoredFiles,
   initializeQuernaQueueDirectory,
+  recoverPartialFiles,
 } from './queueFiles';
 import { QueueRecords, type QueueSubscriber } from './QueueRecords';
 import { settleAll } from './settleAll';
@@ -32,11 +34,30 @@ const lastSegment = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 const isDelivered = (record: QueuedSubmission) =>
   record.lastStatus === 'UPLOAD_COMPLETE' || record.wasUploaded === true;
 
+export interface QueueDiagnostics {
+  records: number;
+  undelivered: number;
+  // Sealed under a key that is gone: kept on the disk, not attempted again until the next start.
+  unreadable: number;
+}
+
+const isUnreadable = (error: unknown) =>
+  error instanceof Error && error.message === 'Could not decrypt message';
+
 export class QuernaQueue {
   private readonly records = new QueueRecords();
   private preference: AutoSubmissionPreference = 'ALWAYS';
   private ready = false;
+  private readonly unreadable = new Set<string>();
   readonly fileManager = new QueueFileManager();
+
+  get submissions(): ReadonlyMap<string, QueuedSubmission> {
+    return this.records.submissions;
+  }
+
+  get subscribers(): ReadonlyMap<string, QueueSubscriber> {
+    return this.records.subscribers;
+  }
 
   get autoSubmissionPreference(): AutoSubmissionPreference {
     return this.preference;
@@ -53,6 +74,7 @@ export class QuernaQueue {
       await createStorageDirIfNotExists();
       console.log('init /QuernaQueue');
       await initializeQuernaQueueDirectory();
+      await recoverPartialFiles();
       this.records.replaceAll(await getSubmissionQueueFromStoredFiles());
       console.log('initialize file manager');
       await this.fileManager.initialize();
@@ -137,12 +159,13 @@ export class QuernaQueue {
     }
   }
 
-  // Every record's stored files go, whatever the record says of them.
+  // Every record's stored files go, whatever the record says of them, and so do side files of stopped writes.
   async deleteAllSubmissions(): Promise<void> {
     for (const id of this.records.ids()) {
       const record = this.records.get(id);
       if (record) await this.remove(id, record, true);
     }
+    await deletePartialFiles((id) => this.records.has(id));
   }
 
   setAutoSubmissionPreference(preference: AutoSubmissionPreference): void {
@@ -161,6 +184,15 @@ export class QuernaQueue {
 
   getReadableQueue(): ReadableSubmission[] {
     return this.records.readable();
+  }
+
+  diagnostics(): QueueDiagnostics {
+    const records = [...this.records.submissions];
+    return {
+      records: records.length,
+      undelivered: records.filter(([, record]) => !isDelivered(record)).length,
+      unreadable: records.filter(([id]) => this.unreadable.has(id)).length,
+    };
   }
 
   _deliverSingle(id: string, statusCallback?: StatusCallback): Promise<void> {
@@ -209,12 +241,14 @@ export class QuernaQueue {
 
   private async deliverEach(wanted: (record: QueuedSubmission) => boolean): Promise<void> {
     for (const [id, record] of this.records.entries()) {
-      if (record.isDelivering || !wanted(record)) continue;
+      if (record.isDelivering || this.unreadable.has(id) || !wanted(record)) continue;
       try {
         await this._deliverSingle(id);
       } catch (error) {
-        // One record that cannot be delivered does not hold back the others.
-        console.log(`Delivery attempt of submission ${id} failed`, error);
+        // One record that cannot be delivered does not hold back the others. One that no key opens stays
+        // on the disk, in case its key comes back, but is not tried in every pass.
+        if (isUnreadable(error)) this.unreadable.add(id);
+        console.log(`Delivery attempt of submission ${id} failed`, String(error));
       }
     }
   }

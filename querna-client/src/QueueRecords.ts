@@ -14,51 +14,60 @@ export type QueueSubscriber = (submissions: ReadonlyMap<string, QueuedSubmission
 
 export class QueueRecords {
   // Kept in the order records were added.
-  private submissions = new Map<string, QueuedSubmission>();
-  private readonly subscribers = new Map<string, QueueSubscriber>();
+  private map = new Map<string, QueuedSubmission>();
+  private readonly callbacks = new Map<string, QueueSubscriber>();
   // File work of one record runs in turn, so a late write cannot bring back a deleted file, nor an older
   // record overwrite a newer one.
   private readonly fileWork = new Map<string, Promise<boolean>>();
 
+  // The live maps, read-only outside: every change goes through the operations below.
+  get submissions(): ReadonlyMap<string, QueuedSubmission> {
+    return this.map;
+  }
+
+  get subscribers(): ReadonlyMap<string, QueueSubscriber> {
+    return this.callbacks;
+  }
+
   get(id: string): QueuedSubmission | undefined {
-    return this.submissions.get(id);
+    return this.map.get(id);
   }
 
   has(id: string): boolean {
-    return this.submissions.has(id);
+    return this.map.has(id);
   }
 
   // Puts a record in place without notifying.
   put(id: string, record: QueuedSubmission): void {
-    this.submissions.set(id, record);
+    this.map.set(id, record);
   }
 
   replaceAll(submissions: Map<string, QueuedSubmission>): void {
-    this.submissions = submissions;
+    this.map = submissions;
   }
 
   ids(): string[] {
-    return [...this.submissions.keys()];
+    return [...this.map.keys()];
   }
 
   // The live map: a pass over it reaches records added meanwhile and skips removed ones.
   entries(): IterableIterator<[string, QueuedSubmission]> {
-    return this.submissions.entries();
+    return this.map.entries();
   }
 
   copy(): Map<string, QueuedSubmission> {
-    return new Map(this.submissions);
+    return new Map(this.map);
   }
 
   readable(): ReadableSubmission[] {
-    return Array.from(this.submissions.values(), ({ encryptedSubmission: _sealed, ...readable }) => readable);
+    return Array.from(this.map.values(), ({ encryptedSubmission: _sealed, ...readable }) => readable);
   }
 
   // The status change; it does not notify.
   setStatus(id: string, status: SubmissionStatus): void {
-    const record = this.submissions.get(id);
+    const record = this.map.get(id);
     if (!record) throw new Error(`Submission with id ${id} with status ${status} not found`);
-    this.submissions.set(id, {
+    this.map.set(id, {
       ...record,
       lastStatus: status,
       ...(status === 'UPLOAD_COMPLETE' && { deliveredDate: Date.now() }),
@@ -74,9 +83,9 @@ export class QueueRecords {
     attachmentToken?: string,
     submissionId?: string | number,
   ): void {
-    const record = this.submissions.get(id);
+    const record = this.map.get(id);
     if (!record) throw new Error(`Submission with id ${id} with status ${status} not found`);
-    this.submissions.set(id, {
+    this.map.set(id, {
       ...record,
       v2: {
         status,
@@ -88,15 +97,15 @@ export class QueueRecords {
 
   // Changes a record that is still there, and notifies.
   change(id: string, change: (record: QueuedSubmission) => QueuedSubmission): void {
-    const record = this.submissions.get(id);
+    const record = this.map.get(id);
     if (!record) return;
-    this.submissions.set(id, change(record));
+    this.map.set(id, change(record));
     this.emit();
   }
 
   // Takes the record out of the map and deletes its file.
   remove(id: string): Promise<boolean> {
-    this.submissions.delete(id);
+    this.map.delete(id);
     return this.serialize(id, true);
   }
 
@@ -111,7 +120,7 @@ export class QueueRecords {
   }
 
   private async writeOrDelete(id: string, deleted: boolean): Promise<boolean> {
-    const record = this.submissions.get(id);
+    const record = this.map.get(id);
     // Removed meanwhile: its file is not brought back.
     if (!deleted && !record) return false;
     try {
@@ -119,7 +128,7 @@ export class QueueRecords {
       else await writeSubmissionToFile(id, record!);
     } catch (error) {
       console.log(error, 'Serialization of QuernaQueue failed');
-      if (!deleted && this.submissions.has(id)) this.setStatus(id, 'SAVE_FAILED');
+      if (!deleted && this.map.has(id)) this.setStatus(id, 'SAVE_FAILED');
       return false;
     }
     this.emit();
@@ -128,15 +137,15 @@ export class QueueRecords {
 
   subscribe(callback: QueueSubscriber): () => boolean {
     const key = uuidv4();
-    this.subscribers.set(key, callback);
-    return () => this.subscribers.delete(key);
+    this.callbacks.set(key, callback);
+    return () => this.callbacks.delete(key);
   }
 
   // Subscribers are handed the map itself: a copy per change would make a long pass quadratic.
   emit(): void {
-    for (const subscriber of this.subscribers.values()) {
+    for (const subscriber of this.callbacks.values()) {
       try {
-        subscriber(this.submissions);
+        subscriber(this.map);
       } catch (error) {
         console.log('A queue subscriber failed', error);
       }

@@ -1,6 +1,7 @@
 // @vitest-environment node
 // Node's fetch sends only Node's own FormData and Blob, which jsdom's replace.
 import * as fs from '@dr.pogodin/react-native-fs';
+import * as Keychain from 'react-native-keychain';
 
 import { DAILY_FORM_ID } from '../../tools/querna-stand-in/forms';
 import { listTree } from '../../web/platform/fs.testing';
@@ -17,6 +18,7 @@ import { getFormSpec } from './formSpec';
 import { QuernaQueue } from './QuernaQueue';
 import { type QueuedSubmission, type V2Progress } from './queuedSubmission';
 import { getSubmissionFilePath, storageDir, writeSubmissionToFile } from './queueFiles';
+import { keyServiceName, requestTimeoutMs } from './settings';
 import { type Submission } from './submission';
 import { _deliverV2Submission } from './v2Delivery';
 
@@ -269,4 +271,72 @@ describe('the passes', () => {
     await queue.forceDeliverAllSubmissions();
     expect(deliveries()).toHaveLength(5);
   });
+
+  it('deliver in the order the records were made, also after a restart has loaded them anew', async () => {
+    const { queue } = await queueWith(...Array.from({ length: 5 }, dailySubmission));
+    // Made a minute apart, in the opposite order of the queue's adding.
+    const ids = queue.getReadableQueue().map((record) => record.id);
+    for (const [index, id] of ids.entries()) {
+      await writeSubmissionToFile(id, { ...(await fileOf(id)), dateCreated: 1_000_000 - index * 60_000 });
+    }
+    const restarted = new QuernaQueue();
+    await restarted.initialize();
+    const attempted = vi.spyOn(restarted, '_deliverSingle');
+    await restarted.deliverAll();
+    expect(attempted.mock.calls.map(([id]) => id)).toEqual([...ids].reverse());
+    expect(deliveries()).toHaveLength(5);
+  });
+
+  it('set aside a record that no key opens: kept on the disk, counted, not tried in every pass', async () => {
+    const { queue, ids } = await queueWith(dailySubmission(), dailySubmission());
+    // The key that sealed them is gone; the second one is sealed anew under the key made next.
+    await Keychain.resetGenericPassword({ service: keyServiceName });
+    await restartedWith(queue, ids[1]!, {
+      encryptedSubmission: await encrypt(JSON.stringify(dailySubmission())),
+    });
+    const attempted = vi.spyOn(queue, '_deliverSingle');
+
+    await queue.deliverAll();
+    await queue.deliverAll();
+    await queue.forceDeliverAllSubmissions();
+
+    expect(attempted.mock.calls.filter(([id]) => id === ids[0])).toHaveLength(1);
+    expect(deliveries()).toEqual(['deliverLegacy', 'deliverLegacy']);
+    expect(queue.diagnostics()).toEqual({ records: 2, undelivered: 1, unreadable: 1 });
+    expect(await fs.exists(getSubmissionFilePath(ids[0]!))).toBe(true);
+  });
+});
+
+describe('a service that takes the request and never answers', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  // Waits on the event loop alone: waiting with the faked timers would move the clock on.
+  async function until(condition: () => boolean) {
+    while (!condition()) await new Promise((resolve) => setImmediate(resolve));
+  }
+
+  it.each(['info', 'elements', 'deliverLegacy'] as const)(
+    'fails the attempt on %s once the time limit has passed, as a lost network would',
+    async (route) => {
+      const { queue, ids } = await queueWith(dailySubmission());
+      context.standIn.failNext({ route, hang: true });
+      const attempt = queue._deliverSingle(ids[0]!);
+      await until(() => context.routes().includes(route));
+      await vi.advanceTimersByTimeAsync(requestTimeoutMs - 1);
+      expect(recordOf(queue, ids[0]!).isDelivering).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      await attempt;
+      expect(recordOf(queue, ids[0]!)).toMatchObject({ isDelivering: false, lastStatus: 'FAILED_DELIVERY' });
+
+      // The next attempt, with the service answering again, delivers it once.
+      await queue._deliverSingle(ids[0]!);
+      expect(recordOf(queue, ids[0]!).lastStatus).toBe('UPLOAD_COMPLETE');
+      expect(
+        context.standIn
+          .received()
+          .filter((request) => request.status === 200 && request.route === 'deliverLegacy'),
+      ).toHaveLength(1);
+    },
+  );
 });

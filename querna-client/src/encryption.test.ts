@@ -87,6 +87,34 @@ describe('the key', () => {
     expect(await keyBytes()).toHaveLength(32);
   });
 
+  it.each([
+    ['not base64', 'ikke-en-nøkkel!'],
+    ['base64 of 16 bytes', encodeBase64(new Uint8Array(16).fill(3))],
+    ['the empty base64 of no bytes', '===='],
+  ])(
+    'keeps a key entry that makes no whole key (%s) aside and makes a new one, however many ask at once',
+    async (_case, damaged) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      await Keychain.setGenericPassword('QLIB_KEY', damaged, { service: keyServiceName });
+
+      const texts = ['a', 'b', 'c'];
+      const cipherTexts = await Promise.all(texts.map((text) => encrypt(text)));
+
+      expect(await keyBytes()).toHaveLength(32);
+      expect(await Promise.all(cipherTexts.map((cipherText) => decrypt(cipherText)))).toEqual(texts);
+      const backups = (await Keychain.getAllGenericPasswordServices()).filter(
+        (service) => service !== keyServiceName,
+      );
+      expect(backups).toHaveLength(1);
+      expect(await Keychain.getGenericPassword({ service: backups[0]! })).toMatchObject({
+        password: damaged,
+      });
+      // The log names the fault and the backup, never the key text.
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(String(warn.mock.calls[0])).not.toContain(damaged);
+    },
+  );
+
   it("fails both operations with the store's error when the store cannot be reached", async () => {
     vi.spyOn(Keychain, 'getGenericPassword').mockRejectedValue(new Error('User interaction is not allowed'));
     await expect(encrypt('hei')).rejects.toThrow(

@@ -2,7 +2,7 @@ import { DAILY_FORM_ID, WEEKLY_FORM_ID } from '../../tools/querna-stand-in/forms
 import { type StandIn, startStandIn } from '../../tools/querna-stand-in/server';
 import { routeToStandIn } from '../test/routeToStandIn';
 import { getForm } from './form';
-import { getFormSpec } from './formSpec';
+import { getFormInfo, getFormSpec } from './formSpec';
 import { quernaBaseUrls } from './settings';
 
 let standIn: StandIn;
@@ -89,6 +89,19 @@ describe('the research forms over HTTP', () => {
       `${quernaBaseUrls.prod}/api/v3/form/${formId}/elements?answer`,
       `${quernaBaseUrls.prod}/api/v3/form/${formId}/info?answer`,
     ]);
+  });
+
+  it("gives the form info with the service's own element types and its elements as they came", async () => {
+    const info = await getFormInfo(DAILY_FORM_ID);
+    const spec = await getFormSpec(DAILY_FORM_ID);
+    expect(info.form).toEqual(spec.form);
+    expect(info.fields.map((field) => field.name)).toEqual(spec.fields.map((field) => field.name));
+    expect(info.fields.find((field) => field.name === 'EMOT01')?.type).toBe('RADIO');
+    expect(info.fields.find((field) => field.name === 'KOMM')?.type).toBe('QUESTION');
+    expect(info.elements.map((element) => element.externalElementId)).toEqual(
+      expect.arrayContaining(['EMOT01', 'KOMM']),
+    );
+    expect(info.elements.some((element) => element.elementType === 'QUESTION')).toBe(true);
   });
 
   it('gives the weekly symptom questions the frequency scale', async () => {

@@ -1,4 +1,5 @@
 import { type FormId, getFormElementsUrl, getFormInfoUrl, getTitleShortUrl } from './addresses';
+import { readJson, request } from './request';
 
 export interface AnswerOption {
   answerOptionId: number | string;
@@ -50,9 +51,9 @@ export function messageOf(body: unknown): string {
 }
 
 async function lookUpShortName(shortName: string, instance: string): Promise<FormId> {
-  const reply = await fetch(getTitleShortUrl(shortName, instance));
+  const reply = await request(getTitleShortUrl(shortName, instance));
   if (reply.status >= 400) throw new Error('Not found');
-  return ((await reply.json()) as { id: FormId }).id;
+  return (readJson(reply) as { id: FormId }).id;
 }
 
 // `id` is a numeric form id (number or text) or the form's short name. Nothing is cached.
@@ -60,13 +61,13 @@ export async function getForm(id: FormId, instance: string = 'prod'): Promise<Ra
   const formId = readsAsNumber(id) ? id : await lookUpShortName(String(id), instance);
   const elementsUrl = getFormElementsUrl(formId, instance);
   console.log('fetching:', elementsUrl);
-  const elementsReply = await fetch(elementsUrl);
+  const elementsReply = await request(elementsUrl);
   // The info request waits for the elements answer; both bodies are read after it.
   const infoUrl = getFormInfoUrl(formId, instance);
   console.log('fetching:', infoUrl);
-  const infoReply = await fetch(infoUrl);
-  const elements: unknown = await elementsReply.json();
-  const info: unknown = await infoReply.json();
+  const infoReply = await request(infoUrl);
+  const elements = readJson(elementsReply);
+  const info = readJson(infoReply);
   if (infoReply.status >= 400) throw new Error(messageOf(info));
   if (elementsReply.status >= 400) throw new Error(messageOf(elements));
   return { ...(info as object), elements: elements as FormElement[], formId };

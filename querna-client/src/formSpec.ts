@@ -103,3 +103,12 @@ export function toFormSpec(raw: RawForm, legacy = true): FormSpec {
 export async function getFormSpec(id: FormId, instance: string = 'prod', legacy = true): Promise<FormSpec> {
   return toFormSpec(await getForm(id, instance), legacy);
 }
+
+// The form with the service's own element types, and its elements as they came.
+export async function getFormInfo(
+  id: FormId,
+  instance: string = 'prod',
+): Promise<FormSpec & { elements: FormElement[] }> {
+  const raw = await getForm(id, instance);
+  return { ...toFormSpec(raw, false), elements: raw.elements };
+}

@@ -33,7 +33,7 @@ export type {
 } from './submission';
 export type { DeliveryResult } from './legacyDelivery';
 export type { PlainEncoding } from './encryption';
-export type { AddOptions, AutoSubmissionPreference } from './QuernaQueue';
+export type { AddOptions, AutoSubmissionPreference, QueueDiagnostics } from './QuernaQueue';
 export type { StatusCallback } from './deliveryAttempt';
 export type { QueueSubscriber } from './QueueRecords';
 export type {

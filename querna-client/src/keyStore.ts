@@ -39,10 +39,21 @@ export async function getOldKey(): Promise<string | undefined> {
 
 export const generateKey = () => encodeBase64(nacl.randomBytes(KEY_BYTES));
 
+// A key entry that does not make a whole key (damaged, or written by something else) would fail every
+// later operation. It is kept aside under an entry of its own, never deleted, and a key is found anew.
+async function setAsideDamagedKey(text: string): Promise<void> {
+  const service = `${keyServiceName}.damaged.${Date.now()}`;
+  await fromKeychain(() => setGenericPassword(KEY_USER, text, { service }));
+  console.warn(
+    `The stored key does not decode to ${KEY_BYTES} bytes; kept under ${service}, a new one is made`,
+  );
+}
+
 async function adoptOrMakeKey(): Promise<string> {
   // Another operation may have stored the key while this one waited for the store.
   const stored = await readKey();
-  if (stored) return stored;
+  if (stored && decodesToKey(stored)) return stored;
+  if (stored) await setAsideDamagedKey(stored);
   const oldKey = await getOldKey();
   if (oldKey) {
     await storeKey(oldKey);
@@ -67,7 +78,8 @@ function makeKeyOnce(): Promise<string> {
 
 // Read afresh for every operation: the key is never held in memory between them.
 export async function getOrCreateKey(): Promise<Uint8Array> {
-  return decodeBase64((await readKey()) ?? (await makeKeyOnce()));
+  const stored = await readKey();
+  return decodeBase64(stored && decodesToKey(stored) ? stored : await makeKeyOnce());
 }
 
 export function resetKeychainStore(): void {

@@ -4,6 +4,7 @@ import { messageOf } from './form';
 import { formFilePart } from './formFile';
 import { type FormSpec, getFormSpec, type SpecField } from './formSpec';
 import { fieldKindOf } from './questionTypes';
+import { readJson, request } from './request';
 import { answerOf, fieldsByName, getOptionFromSpec } from './specLookup';
 import { type AttachmentField, type Submission, type SubmissionField } from './submission';
 
@@ -72,8 +73,8 @@ async function post(submission: Submission): Promise<DeliveryResult> {
   const body = await translateLegacySubmission(submission, spec);
   console.log(`Fetching url ${url}`);
   // No content type by hand: the runtime writes it with the boundary that the parts are split by.
-  const reply = await fetch(url, { method: 'POST', body });
-  const result = (await reply.json()) as DeliveryResult;
+  const reply = await request(url, { method: 'POST', body });
+  const result = readJson(reply) as DeliveryResult;
   if (reply.status !== 200 || result.status !== 'success') {
     throw new Error(`Submission failed. Message: ${messageOf(result)}`);
   }

@@ -10,6 +10,7 @@ import {
   getSubmissionQueueFromStoredFiles,
   initializeQuernaQueueDirectory,
   queueFolder,
+  recoverPartialFiles,
   storageDir,
   writeSubmissionToFile,
 } from './queueFiles';
@@ -94,6 +95,15 @@ describe('loading the stored records', () => {
     expect(await listTree(queueFolder)).toEqual(before);
   });
 
+  it('gives the records in the order they were made, whatever the order of their random file names', async () => {
+    await queueFolderWith({
+      '0c1d.submission.json': JSON.stringify(record('third', { dateCreated: 3 })),
+      'f9e2.submission.json': JSON.stringify(record('first', { dateCreated: 1 })),
+      '7a3b.submission.json': JSON.stringify(record('second', { dateCreated: 2 })),
+    });
+    expect((await load()).map(([, { id }]) => id)).toEqual(['first', 'second', 'third']);
+  });
+
   it('gives an empty queue when the folder cannot be listed', async () => {
     expect(await load()).toEqual([]);
     expect(console.log).toHaveBeenCalledWith(expect.anything(), 'Reading queue failed');
@@ -150,5 +160,42 @@ describe('writing and deleting a record', () => {
     await deleteSubmissionFile('a');
     expect(await fs.exists(getSubmissionFilePath('a'))).toBe(false);
     await expect(deleteSubmissionFile('a')).rejects.toThrow('ENOENT');
+  });
+});
+
+describe('side files of a write that was stopped', () => {
+  const whole = JSON.stringify(record('a'));
+  const newer = JSON.stringify(record('a', { lastStatus: 'UPLOAD_COMPLETE' }));
+
+  it.each([
+    ['a whole record with no file beside it becomes the file', { 'a.submission.json.partial': whole }, whole],
+    [
+      'a cut-off record with no file beside it goes',
+      { 'a.submission.json.partial': whole.slice(0, 30) },
+      null,
+    ],
+    ['JSON that is no record goes', { 'a.submission.json.partial': '{"id": "a"}' }, null],
+    [
+      'a side file beside a complete file goes, and the complete file stays',
+      { 'a.submission.json': whole, 'a.submission.json.partial': newer },
+      whole,
+    ],
+  ])('%s', async (_case, files, expected) => {
+    await queueFolderWith(files);
+    await recoverPartialFiles();
+    expect(await listTree(queueFolder)).toEqual([
+      ...(expected === null ? [] : [`${queueFolder}/a.submission.json`]),
+      `${queueFolder}/quernaQueue.json`,
+    ]);
+    if (expected !== null) expect(await fs.readFile(getSubmissionFilePath('a'), 'utf8')).toBe(expected);
+  });
+
+  it('removes a side file that names no record, and leaves the complete files', async () => {
+    await queueFolderWith({ 'notes.txt.partial': 'x', 'b.submission.json': whole });
+    await recoverPartialFiles();
+    expect(await listTree(queueFolder)).toEqual([
+      `${queueFolder}/b.submission.json`,
+      `${queueFolder}/quernaQueue.json`,
+    ]);
   });
 });

@@ -60,6 +60,8 @@ export async function initializeQuernaQueueDirectory(): Promise<ReadDirResItemT[
   return listing;
 }
 
+const PARTIAL = '.partial';
+
 function readRecord(text: string): QueuedSubmission {
   const record: unknown = JSON.parse(text);
   if (
@@ -74,8 +76,12 @@ function readRecord(text: string): QueuedSubmission {
   return { ...(record as QueuedSubmission), isDelivering: false };
 }
 
-// Keyed by the id in the file name, in the order of the listing. A file that cannot be read or is not a
-// record is skipped and left on the disk, so that one damaged file does not hide the others.
+const byDateCreated = (a: QueuedSubmission, b: QueuedSubmission) =>
+  (Number(a.dateCreated) || 0) - (Number(b.dateCreated) || 0);
+
+// Keyed by the id in the file name, in the order the records were made: the listing's order is the file
+// names', which are random ids. A file that cannot be read or is not a record is skipped and left on the
+// disk, so that one damaged file does not hide the others.
 export async function getSubmissionQueueFromStoredFiles(): Promise<Map<string, QueuedSubmission>> {
   const queue = new Map<string, QueuedSubmission>();
   let listing: ReadDirResItemT[];
@@ -104,7 +110,47 @@ export async function getSubmissionQueueFromStoredFiles(): Promise<Map<string, Q
       );
     }
   }
-  return queue;
+  return new Map([...queue].sort(([, a], [, b]) => byDateCreated(a, b)));
+}
+
+// A write stopped between its side file and the move leaves the side file behind. Where no complete file
+// stands beside it, a whole record in it is that record's only copy and takes the complete file's name;
+// any other side file is dropped. One that cannot be dealt with is left for the next start.
+export async function recoverPartialFiles(): Promise<void> {
+  const listing = await readDir(queueFolder);
+  const names = new Set(listing.map((item) => item.name));
+  for (const item of listing) {
+    if (!item.name.endsWith(PARTIAL)) continue;
+    const complete = item.name.slice(0, -PARTIAL.length);
+    const id = idOfFileName(complete);
+    try {
+      if (id !== undefined && !names.has(complete) && isWholeRecord(await readFile(item.path, 'utf8'))) {
+        await moveFile(item.path, getSubmissionFilePath(id));
+        console.log('Recovered submission file', complete);
+      } else {
+        await unlink(item.path);
+      }
+    } catch (error) {
+      console.log('Recovering', item.name, 'failed', String(error));
+    }
+  }
+}
+
+function isWholeRecord(text: string): boolean {
+  try {
+    readRecord(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// Side files of ids the queue no longer holds; a record still held may be in the middle of its write.
+export async function deletePartialFiles(keep: (id: string) => boolean): Promise<void> {
+  for (const item of await readDir(queueFolder)) {
+    const id = idOfFileName(item.name.slice(0, -PARTIAL.length));
+    if (item.name.endsWith(PARTIAL) && !(id !== undefined && keep(id))) await unlink(item.path);
+  }
 }
 
 // Some phones will not move a file onto an existing one; there the old file goes first.
@@ -121,7 +167,7 @@ async function moveIntoPlace(from: string, to: string) {
 // Written to a side file first and moved into place, so an app stopped mid-write leaves the old file whole.
 export async function writeSubmissionToFile(id: string, record: QueuedSubmission): Promise<void> {
   const path = getSubmissionFilePath(id);
-  const partial = `${path}.partial`;
+  const partial = `${path}${PARTIAL}`;
   try {
     await writeFile(partial, JSON.stringify({ ...record, isDelivering: false }), 'utf8');
     await moveIntoPlace(partial, path);

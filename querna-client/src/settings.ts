@@ -10,3 +10,7 @@ export const quernaBaseUrls = {
 // Service name of the credential-store entry that holds the key sealing queued submissions. Changing it
 // orphans the key: submissions queued under the old one can no longer be read.
 export const keyServiceName = 'mobileQuernaLib.queueKey';
+
+// How long any one request to the form service may take, its reply's body included, before it fails as
+// a lost network would.
+export const requestTimeoutMs = 30_000;

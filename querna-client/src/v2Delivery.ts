@@ -8,6 +8,7 @@ import { messageOf } from './form';
 import { getFormSpec } from './formSpec';
 import { type DeliveryResult } from './legacyDelivery';
 import { fieldKindOf } from './questionTypes';
+import { readJson, request } from './request';
 import { answerOf, fieldsByName, getOptionFromSpec, isFileField } from './specLookup';
 import { type AttachmentField, type Submission } from './submission';
 
@@ -73,12 +74,12 @@ export const translateV2Submission = (answers: V2Answer[]) => JSON.stringify({ a
 export async function _deliverV2Submission(submission: Submission): Promise<V2DeliveryResult> {
   const url = getDeliverUrl(submission.formId, submission.instance, 'v2');
   const spec = await getFormSpec(submission.formId, submission.instance);
-  const reply = await fetch(url, {
+  const reply = await request(url, {
     method: 'POST',
     headers: { 'Content-type': 'application/json' },
     body: translateV2Submission(mapCodebookToQuestionId(submission, spec)),
   });
-  const result = (await reply.json()) as V2DeliveryResult;
+  const result = readJson(reply) as V2DeliveryResult;
   if (reply.status !== 200) throw new Error(`Submission failed. Message: ${messageOf(result)}`);
   return result;
 }
@@ -96,7 +97,7 @@ export async function _deliverV2Attachments(
     if (!specField) throw new Error(`Missing field with name ${field.name} in form`);
     const { size } = await stat(field.filepath);
     const url = getAttachmentUrl(submissionId, specField.id, field.filename ?? '', submission.instance, size);
-    const reply = await fetch(url, {
+    const reply = await request(url, {
       method: 'PUT',
       headers: { 'content-type': 'application/octet-stream', 'X-querna-attachment-token': attachmentToken },
       body: decodeBase64(await readFile(field.filepath, 'base64')),

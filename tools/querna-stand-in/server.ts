@@ -101,6 +101,7 @@ export async function startStandIn({ port = 0 }: { port?: number } = {}): Promis
     requests.push(request);
     const failure = takeFailure(route);
     if (failure?.drop) return void incoming.socket.destroy();
+    if (failure?.hang) return;
     const reply = failure ? failureReply(failure) : serve(state, route, param, request, raw.length);
     request.status = reply.status;
     send(response, reply);

@@ -46,6 +46,8 @@ export interface Failure {
   malformed?: boolean;
   // Close the connection without a reply, as a lost network does.
   drop?: boolean;
+  // Take the request and never answer it (until the stand-in closes).
+  hang?: boolean;
 }
 
 export interface StandInControl {
