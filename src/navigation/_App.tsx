@@ -1,23 +1,33 @@
 import notifee from '@notifee/react-native';
-import { DefaultTheme, type LinkingOptions, NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import {
+  DefaultTheme,
+  getStateFromPath,
+  type LinkingOptions,
+  NavigationContainer,
+} from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
 import { AppState, Linking } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { APP_ACTIVE } from '@/store/actions';
-import { type AppStore } from '@/store/createStore';
+import { type AppStore, type RootState } from '@/store/createStore';
 
+import { gateLink } from './linkGates';
 import { handleUrlEvent, LINK_PREFIX, openQuestionnaireLink } from './links';
 import { RootStackNavigator } from './RootStackNavigator';
 import { navigationRef } from './navigationRef';
 import { namesRoutes } from './routeTree';
 import { type RootStackParamList } from './types';
 
-const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [LINK_PREFIX],
-  // Paths are route names; a link that names none (the start-form link) leaves the navigation alone.
-  filter: (url) => namesRoutes(url, LINK_PREFIX),
-};
+function linkingFor(store: { getState: () => RootState }): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: [LINK_PREFIX],
+    // Paths are route names; a link that names none (the start-form link) leaves the navigation alone.
+    filter: (url) => namesRoutes(url, LINK_PREFIX),
+    // Read when the link arrives, so that it meets the app's state of that moment.
+    getStateFromPath: (path, options) => gateLink(getStateFromPath(path, options), store.getState()),
+  };
+}
 
 const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#ffffff' } };
 
@@ -33,6 +43,8 @@ function runLaunchCheck() {
 
 function NavigationShell() {
   const dispatch = useDispatch<AppStore['dispatch']>();
+  const store = useStore<RootState>();
+  const linking = useMemo(() => linkingFor(store), [store]);
   const [loading, setLoading] = useState(true);
   const [ready, setReady] = useState(false);
 

@@ -1,24 +1,26 @@
 // The one-text editor bound to each list of texts it edits.
 import { type AppAction } from '@/store/actions';
-import { store } from '@/store/store';
+import { type RootState, store } from '@/store/store';
 import { EditSentenceScreen } from '@/toolbox/EditSentenceScreen';
 
 import { type ScreenProps } from './types';
 
 type TextListBinding = {
+  entries: (state: RootState) => readonly string[];
   title: string;
   placeholder: string;
   save: (index: number, name: string) => AppAction;
   remove: (index: number) => AppAction;
 };
 
-function bindEditor({ title, placeholder, save, remove }: TextListBinding) {
+function bindEditor({ entries, title, placeholder, save, remove }: TextListBinding) {
   return function BoundEditor({
     route,
   }: ScreenProps<'EditSentenceScreen' | 'EditSafePlaceScreen' | 'EditSecurityPlanScreen'>) {
     return (
       <EditSentenceScreen
         params={route.params}
+        entries={entries(store.getState())}
         title={title}
         placeholder={placeholder}
         onSave={(index, name) => store.dispatch(save(index, name))}
@@ -28,7 +30,10 @@ function bindEditor({ title, placeholder, save, remove }: TextListBinding) {
   };
 }
 
+const sentenceNames = (state: RootState) => state.sentences.sentences.map(({ name }) => name);
+
 export const EditHelpSentenceScreen = bindEditor({
+  entries: sentenceNames,
   title: 'Skriv inn din hjelpesetning',
   placeholder: 'Hjelpesetning',
   save: (index, name) => ({ type: 'SET_SENTENCE_NAME', index, name }),
@@ -36,6 +41,7 @@ export const EditHelpSentenceScreen = bindEditor({
 });
 
 export const EditSafePlaceScreen = bindEditor({
+  entries: (state) => state.sentences.safePlaces,
   title: 'Skriv inn ditt trygge sted',
   placeholder: 'Ditt trygge sted',
   save: (index, name) => ({ type: 'SET_SAFE_PLACE', index, name }),
@@ -43,6 +49,7 @@ export const EditSafePlaceScreen = bindEditor({
 });
 
 export const EditSecurityPlanScreen = bindEditor({
+  entries: (state) => state.securityPlan.plans,
   title: 'Skriv inn din sikkerhetsplan',
   placeholder: 'Sikkerhetsplan',
   save: (index, name) => ({ type: 'SET_SECURITY_PLAN', index, name }),

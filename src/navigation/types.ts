@@ -1,4 +1,5 @@
-// Route names and parameters of every navigator. Screens open one another only through these.
+// Route names and parameters of every navigator. Screens open one another only through these; a link
+// carries every parameter as text, so a screen converts what it reads (routeParams.ts).
 import { type NavigatorScreenParams } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 
@@ -6,8 +7,8 @@ import { type FormType } from '@/store/types';
 
 export type HelpTopic = 'general' | 'info-page' | 'toolbox' | 'profile' | 'personal-goals-screen';
 
-/** Parameters of the one-text editors: the entry's position (-1 = new) and its text. */
-export type TextEntryParams = { index?: number; name?: string } | undefined;
+/** Parameters of the one-text editors: the entry's position (-1 = new; text when a link carries it) and its text. */
+export type TextEntryParams = { index?: number | string; name?: string } | undefined;
 
 export type SetupStackParamList = {
   Introduction1: undefined;
@@ -25,7 +26,7 @@ export type SetupStackParamList = {
 
 export type ToolboxStackParamList = {
   /** 0 = "Anbefalt for deg", 1 = "Alle verktøy". */
-  ToolboxScreen: { tab?: 0 | 1 } | undefined;
+  ToolboxScreen: { tab?: 0 | 1 | string } | undefined;
   FeelingsScreen: undefined;
   SafePlaceScreen: undefined;
   SecurityPlanScreen: undefined;
@@ -44,13 +45,13 @@ export type HomeTabParamList = {
 export type MainStackParamList = {
   HomeTab: NavigatorScreenParams<HomeTabParamList> | undefined;
   SettingsScreen: undefined;
-  EditStrategyScreen: { index?: number } | undefined;
+  EditStrategyScreen: { index?: number | string } | undefined;
   ChangeContactInfoScreen: undefined;
   EditSentenceScreen: TextEntryParams;
   EditSafePlaceScreen: TextEntryParams;
   EditSecurityPlanScreen: TextEntryParams;
   /** -1 = a new goal. */
-  EditGoalScreen: { goalIndex?: number } | undefined;
+  EditGoalScreen: { goalIndex?: number | string } | undefined;
   AboutScreen: undefined;
   StartFormScreen: undefined;
   PrivacyScreen: undefined;

@@ -8,6 +8,7 @@ import { controlSet } from '@/components/controlSet';
 import { InfoButton } from '@/components/InfoButton';
 import { layoutSet } from '@/components/layoutSet';
 import { theme } from '@/components/theme';
+import { tabParam } from '@/navigation/routeParams';
 import { type ScreenProps } from '@/navigation/types';
 import { type RootState } from '@/store/store';
 
@@ -25,7 +26,7 @@ const ROOMY_ICON = 80;
 const selectChart = (state: RootState) => state.chart;
 
 export function ToolboxScreen({ navigation, route }: ScreenProps<'ToolboxScreen'>) {
-  const requestedTab = route.params?.tab;
+  const requestedTab = tabParam(route.params?.tab, TABS.length) as Tab | undefined;
   const [tab, setTab] = useState<Tab>(requestedTab ?? ALL);
   const shownTab = useRef(tab);
   shownTab.current = tab;

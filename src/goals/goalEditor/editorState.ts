@@ -1,4 +1,5 @@
 // What the goal editor holds while it is open, and the goal that "Lagre" stores from it.
+import { positionParam } from '@/navigation/routeParams';
 import { NEW_ENTRY } from '@/store/reducers/positions';
 import { type Goal } from '@/store/types';
 
@@ -27,10 +28,9 @@ const NEW_GOAL = {
  * goal (links carry it as text) opens a new goal, so that what the user writes is not lost.
  */
 export function openEditor(goals: readonly Goal[], requested: unknown): EditorState {
-  const index = typeof requested === 'string' && /^\d+$/.test(requested) ? Number(requested) : requested;
-  const goal = typeof index === 'number' && Number.isInteger(index) && index >= 0 ? goals[index] : undefined;
-  if (!goal || typeof index !== 'number')
-    return { page: 0, goalIndex: NEW_ENTRY, ...NEW_GOAL, goalDays: [...NEW_GOAL.goalDays] };
+  const index = positionParam(requested);
+  const goal = goals[index];
+  if (!goal) return { page: 0, goalIndex: NEW_ENTRY, ...NEW_GOAL, goalDays: [...NEW_GOAL.goalDays] };
   const { name, goalDays, useNotifications, notificationTime } = goal;
   return { page: 0, goalIndex: index, name, goalDays: [...goalDays], useNotifications, notificationTime };
 }

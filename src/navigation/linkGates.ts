@@ -1,0 +1,30 @@
+// A link reaches a route only in the state in which the app itself would show it.
+import { type getStateFromPath } from '@react-navigation/native';
+
+import { type RootState } from '@/store/createStore';
+
+type LinkState = ReturnType<typeof getStateFromPath>;
+type LinkedRoute = { name: string; state?: LinkState };
+
+/** Routes the app shows only after its questionnaire gate: a link to them opens the gate instead. */
+const BEHIND_QUESTIONNAIRE_GATE: readonly string[] = ['FormScreen', 'FormEndScreen'];
+
+const questionnaireGate: LinkState = {
+  routes: [{ name: 'HomeStack', state: { routes: [{ name: 'TaskIntroductionScreen' }] } }],
+};
+
+const linkedRoute = (state: LinkState): LinkedRoute | undefined =>
+  state?.routes[state.index ?? state.routes.length - 1] as LinkedRoute | undefined;
+
+/**
+ * The navigation state a link leads to, given the app's state when it arrives; undefined leaves the
+ * navigation as it is. The onboarding opens only while it is not done; the questionnaire's own pages
+ * open through its gate, which decides as it does when opened from the home screen.
+ */
+export function gateLink(state: LinkState, app: RootState): LinkState {
+  const root = linkedRoute(state);
+  if (root?.name === 'Setup') return app.settings.introComplete ? undefined : state;
+  const inner = root?.name === 'HomeStack' ? linkedRoute(root.state) : undefined;
+  if (inner && BEHIND_QUESTIONNAIRE_GATE.includes(inner.name)) return questionnaireGate;
+  return state;
+}
