@@ -101,7 +101,7 @@ export function createExercisePlayer({ speaker, filename, isFocused, show }: Opt
       // A request that fails (rather than being refused) ends the tries as well.
       const status = await held.play().catch(() => null);
       if (status !== undefined) return;
-      await new Promise((resolve) => setTimeout(resolve, PLAY_RETRY_MS));
+      await new Promise<void>((resolve) => setTimeout(resolve, PLAY_RETRY_MS));
     }
   };
 
