@@ -14,10 +14,11 @@ export const platformAliases: { find: string | RegExp; replacement: string }[] =
   { find: /^react-native-date-picker$/, replacement: here('./web/platform/DatePicker.tsx') },
   { find: /^@react-native-community\/slider$/, replacement: here('./web/platform/Slider.tsx') },
   { find: /^@sayem314\/react-native-keep-awake$/, replacement: here('./web/platform/keepAwake.ts') },
-  // The icon fonts' main modules `require` their font file; the web entry loads the fonts itself.
+  // The few icon-font glyphs the app shows are drawn as vectors on the web: no font file to fetch.
+  { find: /^@react-native-vector-icons\/feather$/, replacement: here('./web/platform/Feather.tsx') },
   {
-    find: /^@react-native-vector-icons\/(feather|material-icons)$/,
-    replacement: '@react-native-vector-icons/$1/static',
+    find: /^@react-native-vector-icons\/material-icons$/,
+    replacement: here('./web/platform/MaterialIcons.tsx'),
   },
 ];
 

@@ -4,10 +4,11 @@ import { defineConfig } from 'vite';
 
 import { define, extensions, phoneLinking, platformAliases } from './platform.config.ts';
 import { flowSourcePackages, flowStrip } from './web/flowStrip.ts';
+import { pictureAssets } from './web/pictureAssets.ts';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   root: 'web',
-  plugins: [phoneLinking, flowStrip()],
+  plugins: [phoneLinking, flowStrip(), pictureAssets()],
   publicDir: 'public',
   resolve: { alias: platformAliases, extensions },
   define,
@@ -21,11 +22,14 @@ export default defineConfig({
     outDir: '../dist',
     chunkSizeWarningLimit: 4000,
     emptyOutDir: true,
+    // Every file stays a file: an inlined picture is script the page must parse before it starts.
+    assetsInlineLimit: 0,
     rolldownOptions: {
-      // The component gallery is a page of its own beside the app, reached only by its address.
+      // The component gallery is a page of its own, for development: the app's build leaves it out, and a
+      // build in the mode "gallery" (the browser tests') has it beside the app.
       input: {
         main: fileURLToPath(new URL('./web/index.html', import.meta.url)),
-        gallery: fileURLToPath(new URL('./web/gallery.html', import.meta.url)),
+        ...(mode === 'gallery' && { gallery: fileURLToPath(new URL('./web/gallery.html', import.meta.url)) }),
       },
       // Libraries mark their modules 'use client'; a single-page bundle has no server side to keep apart.
       onLog(level, log, handler) {
@@ -35,4 +39,4 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', port: 8081, strictPort: true },
   preview: { host: '127.0.0.1', port: 8082, strictPort: true },
-});
+}));

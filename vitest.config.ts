@@ -2,9 +2,10 @@ import { defineConfig } from 'vitest/config';
 
 import { define, extensions, phoneLinking, platformAliases } from './platform.config.ts';
 import { flowStrip } from './web/flowStrip.ts';
+import { pictureAssets } from './web/pictureAssets.ts';
 
 export default defineConfig({
-  plugins: [phoneLinking, flowStrip()],
+  plugins: [phoneLinking, flowStrip(), pictureAssets()],
   resolve: { alias: platformAliases, extensions, mainFields: ['module', 'browser', 'main'] },
   define,
   test: {

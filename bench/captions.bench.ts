@@ -8,15 +8,17 @@ import { bench, describe } from 'vitest';
 
 import { captionLines } from '@/components/layout/captionLines';
 import { TextDisplay } from '@/components/layout/TextDisplay';
-import { captionSets } from '@/content/captions/captionSets';
+import { captionSets, loadCaptionSets } from '@/content/captions/captionSets';
 import { captionMoment, captionTimes } from '@/content/captions/captionTimes';
 import { type CaptionSet } from '@/content/captions/types';
+import { narratorKeys } from '@/utils/sound';
 
 const long: CaptionSet = Array.from({ length: 169 }, (_, index) => ({
   start: index * 4280,
   end: index * 4280 + 2200,
   text: `Linje nummer ${index + 1}`,
 }));
+await Promise.all(narratorKeys.map(loadCaptionSets));
 const largestShipped = [...captionSets.values()].reduce((a, b) => (b.length > a.length ? b : a));
 const StretchDisplay = memo(TextDisplay);
 

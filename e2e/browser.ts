@@ -20,7 +20,7 @@ export function findChromium(): string | undefined {
   }
 }
 
-function launchPhone(): Promise<BrowserContext> {
+function launchPhone(deviceScaleFactor?: number): Promise<BrowserContext> {
   return chromium.launchPersistentContext(mkdtempSync(join(tmpdir(), 'orlenda-e2e-')), {
     executablePath: findChromium(),
     headless: true,
@@ -33,6 +33,7 @@ function launchPhone(): Promise<BrowserContext> {
       '--disable-sync',
     ],
     viewport: { width: 390, height: 844 },
+    deviceScaleFactor,
     hasTouch: true,
     isMobile: true,
     locale: 'nb-NO',
@@ -42,12 +43,15 @@ function launchPhone(): Promise<BrowserContext> {
 
 /**
  * A phone for the tests of the calling file, started before and closed after them: one for the whole file, or
- * one for each test where a test's stored state must not reach the next.
+ * one for each test where a test's stored state must not reach the next; `deviceScaleFactor` sets the screen's density.
  */
-export function phoneBrowser(each: 'file' | 'test' = 'file'): () => BrowserContext {
+export function phoneBrowser(
+  each: 'file' | 'test' = 'file',
+  { deviceScaleFactor }: { deviceScaleFactor?: number } = {},
+): () => BrowserContext {
   let context: BrowserContext | undefined;
   const start = async () => {
-    context = await launchPhone();
+    context = await launchPhone(deviceScaleFactor);
   };
   const close = () => context?.close();
   if (each === 'file') {

@@ -18,11 +18,11 @@ export async function setup({ provide }: { provide: (key: 'baseUrl', value: stri
         'Install it (Debian: apt-get install -y chromium) or run the unit tests alone with `npm run test:unit`.',
     );
   }
-  // The tests run under NODE_ENV=test; the app is built as it ships.
+  // The tests run under NODE_ENV=test; the app is built as it ships, with the component gallery beside it.
   const testEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
   try {
-    await build({ configFile: 'vite.config.ts', logLevel: 'warn', mode: 'production', build: { outDir } });
+    await build({ configFile: 'vite.config.ts', logLevel: 'warn', mode: 'gallery', build: { outDir } });
   } finally {
     process.env.NODE_ENV = testEnv;
   }

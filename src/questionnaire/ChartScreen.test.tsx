@@ -59,7 +59,9 @@ const tapChart = (x: number, y: number) =>
     fireEvent.mouseUp(area, mouse(x, y));
   });
 const heading = () => screen.getByRole('heading').textContent;
-const circles = () => [...document.querySelectorAll('circle')];
+// The chart's drawing, apart from the page's icon glyphs.
+const chart = () => screen.getByTestId('chart-touch-area').parentElement!.querySelector('svg')!;
+const circles = () => [...chart().querySelectorAll('circle')];
 const filledCircles = () => circles().filter((circle) => circle.getAttribute('fill') !== 'white');
 const commentText = () => screen.queryByText(/^Kommentar:/)?.textContent;
 
@@ -88,8 +90,8 @@ describe('ChartScreen without stored days', () => {
     await press(series);
     expect(heading()).toBe(series);
     expect(circles()).toHaveLength(0);
-    expect(document.querySelectorAll('path')).toHaveLength(0);
-    expect(document.querySelectorAll('line[stroke-dasharray]').length).toBeGreaterThan(0);
+    expect(chart().querySelectorAll('path')).toHaveLength(0);
+    expect(chart().querySelectorAll('line[stroke-dasharray]').length).toBeGreaterThan(0);
     expect(arrows()).toEqual([]);
     expect(screen.queryByText(/^Uke \d+$|^Mai$/)).toBeNull();
   });
@@ -107,7 +109,7 @@ describe('ChartScreen, week view', () => {
   it('shows the newest week, a day without NEGF at 0, and steps straight to the older stored week', async () => {
     await openCharts(days);
     expect(screen.getByText('Uke 20')).toBeTruthy();
-    expect(document.querySelector('svg')!.getAttribute('height')).toBe(String(HEIGHT));
+    expect(chart().getAttribute('height')).toBe(String(HEIGHT));
     expect(circles().map((circle) => [circle.getAttribute('cx'), circle.getAttribute('cy')])).toEqual([
       [String(monday.x), String(monday.y)],
       [String(tuesday.x), String(tuesday.y)],
@@ -129,7 +131,7 @@ describe('ChartScreen, week view', () => {
   ])('a tap on %s shows the comment and fills the point', async (_case, place, text) => {
     await openCharts(days);
     // One marker, over Monday's point.
-    expect(document.querySelectorAll('rect')).toHaveLength(1);
+    expect(chart().querySelectorAll('rect')).toHaveLength(1);
     await tapChart(place.x, place.y);
     expect(commentText()).toBe(text);
     expect(filledCircles()).toHaveLength(1);
@@ -173,7 +175,7 @@ describe('ChartScreen, month view', () => {
     '2024-04-02': { scores: { NEGF: 2, POSF: 2, UKENTM: 0 } },
   };
   const posf14 = { x: month.scaleX(14), y: month.scaleY(3.5) };
-  const bubble = () => [...document.querySelectorAll('text')].slice(-2).map((text) => text.textContent);
+  const bubble = () => [...chart().querySelectorAll('text')].slice(-2).map((text) => text.textContent);
 
   it('shows the month by name and a bubble with the day and the rounded score', async () => {
     await openCharts(days);

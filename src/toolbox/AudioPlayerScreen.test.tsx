@@ -1,4 +1,3 @@
-import glyphs from '@react-native-vector-icons/feather/glyphmaps/Feather.json';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 
 import { renderReadyApp } from '../../test/renderApp';
@@ -12,7 +11,7 @@ import {
 } from '../../web/platform/audio.testing';
 import { installWakeLock, screenKeptAwake } from '../../web/platform/keepAwake.testing';
 import type * as CaptionLines from '@/components/layout/captionLines';
-import { captionSets } from '@/content/captions/captionSets';
+import { vilore_trist as trist } from '@/content/captions/vilore';
 import { navigationRef } from '@/navigation/navigationRef';
 import { type MainStackParamList } from '@/navigation/types';
 import { type NarratorKey } from '@/store/types';
@@ -45,7 +44,6 @@ vi.mock('@/components/layout/captionLines', async (original) => {
 
 const LENGTH = 50_000;
 const soundUrl = (speaker: string, exercise: string) => `/bundle/sound_${speaker}_${exercise}.mp3`;
-const trist = captionSets.get('vilore_trist')!;
 
 let uninstallAudio: () => void;
 let uninstallWakeLock: () => void;
@@ -106,14 +104,12 @@ const elapse = (ms: number) =>
 
 const time = () => screen.getByText(/^\d{2,}:\d{2}$/).textContent;
 const ring = () => screen.getByRole('slider', { name: 'Posisjon' }).parentElement!.querySelector('circle')!;
-const centreGlyph = () => {
-  const shown = ring().closest('svg')!.parentElement!.lastElementChild!.textContent;
-  return shown === String.fromCodePoint(glyphs.pause)
-    ? 'pause'
-    : shown === String.fromCodePoint(glyphs.play)
-      ? 'play'
-      : shown;
-};
+const centreGlyph = () =>
+  ring()
+    .closest('svg')!
+    .parentElement!.querySelector('[data-testid^="glyph-"]')!
+    .getAttribute('data-testid')!
+    .slice('glyph-'.length);
 const tapCentre = () => act(async () => fireEvent.click(ring()));
 const subtitlesBox = () => screen.getByRole('checkbox', { name: 'Bruk teksting' });
 // jsdom lays nothing out: the ring's centre is at half its width (radius 100, stroke 15).

@@ -7,7 +7,6 @@ import { Container } from '@/components/Container';
 import { controlSet } from '@/components/controlSet';
 import { layoutSet } from '@/components/layoutSet';
 import { theme } from '@/components/theme';
-import { captionSetKey, captionSets } from '@/content/captions/captionSets';
 import { captionMoment, captionTimes } from '@/content/captions/captionTimes';
 import { type CaptionSet } from '@/content/captions/types';
 import { type ScreenProps } from '@/navigation/types';
@@ -15,6 +14,7 @@ import { type RootState } from '@/store/createStore';
 
 import { SubtitlesCheckbox } from './SubtitlesCheckbox';
 import { TimeDisplay } from './TimeDisplay';
+import { useCaptionSet } from './useCaptionSet';
 import { useExercisePlayer } from './useExercisePlayer';
 
 const LOW_SCREEN = 600;
@@ -32,7 +32,7 @@ export function AudioPlayerScreen({ navigation, route }: ScreenProps<'AudioPlaye
   );
   const { height } = useWindowDimensions();
 
-  const content = captionSets.get(captionSetKey(speaker, filename));
+  const { content, loaded } = useCaptionSet(speaker, filename);
   const times = useMemo(() => captionTimes(content), [content]);
 
   return (
@@ -56,7 +56,11 @@ export function AudioPlayerScreen({ navigation, route }: ScreenProps<'AudioPlaye
       </View>
       {/* Whole seconds and the caption stretch change seldom: the two redraw only then. */}
       <TimeDisplay timestamp={Math.floor(timestamp)} />
-      <Captions content={content} timestamp={captionMoment(times, timestamp)} hidden={!useSubtitles} />
+      <Captions
+        content={content}
+        timestamp={captionMoment(times, timestamp)}
+        hidden={!useSubtitles || !loaded}
+      />
       <SubtitlesCheckbox style={styles.fullWidth} textStyle={styles.white} />
     </Container>
   );

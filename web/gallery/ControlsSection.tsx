@@ -1,11 +1,11 @@
-import Feather from '@react-native-vector-icons/feather';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { type GridButtonProps } from '@/components/controls/GridButton';
 import { controlSet } from '@/components/controlSet';
 import { iconSet } from '@/components/iconSet';
 import { theme } from '@/components/theme';
+import { toolPictures } from '@/toolbox/toolPictures';
 
 import { SetHeading, Showcase } from './Showcase';
 import { SoundSamples } from './SoundSamples';
@@ -28,26 +28,16 @@ const frequencies = [1, 2, 3].map((value) => ({
   value,
   name: `${value} ${value === 1 ? 'dag' : 'dager'} i uken`,
 }));
-const glyphs = [
-  'wind',
-  'feather',
-  'activity',
-  'list',
-  'heart',
-  'sun',
-  'moon',
-  'message-circle',
-  'shield',
-  'flag',
-] as const;
+// Ten tools, one more than the grid shows: the toolbox's pictures and one of them again.
+const pictures = [...Object.values(toolPictures), toolPictures.pusteovelser];
 
 export function ControlsSection({ report }: { report: (event: string) => void }) {
   const [days, setDays] = useState<number[]>([0]);
   const [frequency, setFrequency] = useState<number>(2);
   const [time, setTime] = useState('2000-02-14T22:00:00+01:00');
-  const tools: GridButtonProps[] = glyphs.map((glyph, index) => ({
+  const tools: GridButtonProps[] = pictures.map((picture, index) => ({
     text: `Verktøy ${index + 1}`,
-    icon: <Feather name={glyph} size={40} color={theme.colors.primary} />,
+    icon: <Image source={picture} style={styles.tool} />,
     onPress: () => report(`GridButton «Verktøy ${index + 1}»`),
   }));
   return (
@@ -141,4 +131,5 @@ export function ControlsSection({ report }: { report: (event: string) => void })
 const styles = StyleSheet.create({
   grid: { height: 420 },
   stack: { gap: 8 },
+  tool: { width: 40, height: 40 },
 });

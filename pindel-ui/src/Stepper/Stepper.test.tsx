@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Stepper } from 'pindel-ui/Stepper';
+import { colors } from 'pindel-ui/theme';
 
 const button = (name: 'Decrease' | 'Increase') => screen.getByRole('button', { name });
+const glyphColour = (name: 'Decrease' | 'Increase') =>
+  button(name).querySelector('svg')!.getAttribute('stroke');
 const enabled = (name: 'Decrease' | 'Increase') => button(name).getAttribute('aria-disabled') !== 'true';
 const shown = () => screen.getByText(/^-?\d/).textContent;
 
@@ -91,10 +94,8 @@ describe('Stepper', () => {
   it('draws enabled buttons filled in its colour with a white glyph, and disabled ones white', () => {
     render(<Stepper color="rgb(10, 20, 30)" />);
     expect(getComputedStyle(button('Increase')).backgroundColor).toBe('rgb(10, 20, 30)');
-    expect(button('Increase').firstElementChild!.getAttribute('style')).toContain(
-      'color: rgb(255, 255, 255)',
-    );
+    expect(glyphColour('Increase')).toBe(colors.white);
     expect(getComputedStyle(button('Decrease')).backgroundColor).toBe('rgb(255, 255, 255)');
-    expect(button('Decrease').firstElementChild!.getAttribute('style')).toContain('color: rgb(10, 20, 30)');
+    expect(glyphColour('Decrease')).toBe('rgb(10, 20, 30)');
   });
 });

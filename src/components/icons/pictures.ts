@@ -6,7 +6,8 @@ import pluss from '@/resources/icons/pluss.png';
 import starFilled from '@/resources/icons/star_filled.png';
 import starOutline from '@/resources/icons/star_outline.png';
 
-// Metro turns a picture import into an asset id (and picks the @2x/@3x file itself); Vite into the file's URL.
+// A picture import gives an asset id, from which the picture component takes the @2x/@3x file of the screen's
+// density (the web build does as Metro does); a plain address is taken as it stands.
 export const source = (asset: string | number): ImageSourcePropType =>
   typeof asset === 'string' ? { uri: asset } : asset;
 

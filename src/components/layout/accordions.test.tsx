@@ -13,7 +13,8 @@ const sections: [string, ComponentType<{ title?: string; children?: ReactNode }>
   ['SubSubAccordion', SubSubAccordion],
 ];
 
-const chevron = () => screen.getByRole('button').textContent;
+const chevron = () =>
+  screen.getByRole('button').querySelector('[data-testid^="glyph-"]')?.getAttribute('data-testid');
 
 describe.each(sections)('%s', (_name, Section) => {
   it('draws nothing of its content while closed, and toggles on its header', () => {

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { captionLines } from '@/components/layout/captionLines';
 import { exerciseKeys, narratorKeys } from '@/utils/sound';
 
-import { captionSetKey, captionSets } from './captionSets';
+import { captionSetKey, captionSets, loadCaptionSets } from './captionSets';
 
 const bundleFolder = join(process.cwd(), 'web/public/bundle');
 const allKeys = narratorKeys.flatMap((narrator) => exerciseKeys.map((exercise) => `${narrator}_${exercise}`));
@@ -32,7 +32,16 @@ function mp3Length(bytes: Buffer): number {
   return seconds * 1000;
 }
 
+it("loads a narrator's sets only when asked, once, and nothing for a key that names no narrator", async () => {
+  expect(captionSets.size).toBe(0);
+  await Promise.all([loadCaptionSets('holtar'), loadCaptionSets('holtar'), loadCaptionSets('__proto__')]);
+  expect(new Set([...captionSets.keys()].map((key) => key.split('_')[0]))).toEqual(new Set(['holtar']));
+  expect(captionSets.size).toBe(exerciseKeys.length);
+});
+
 describe('captionSets', () => {
+  beforeAll(() => Promise.all(narratorKeys.map(loadCaptionSets)));
+
   it('holds one set for each narrator and exercise, and nothing else', () => {
     expect([...captionSets.keys()].sort()).toEqual([...allKeys].sort());
     expect(captionSets.get(captionSetKey('vilore', 'avspenning'))).toBe(captionSets.get('vilore_avspenning'));
