@@ -1,0 +1,57 @@
+// On the web one tab at a time holds the app, as one process does on a phone: two tabs that each write the
+// whole stored state would undo each other's changes. A tab newly opened takes the app over; the tab that
+// held it first finishes its writes, then shows a notice that writes nothing until the user takes it back.
+const LOCK = 'orlenda-app';
+const TAKE_OVER = 'take-over';
+/** Set for the one reload by which a tab gives the app up, so that it does not take it straight back. */
+const HANDED_OVER = 'orlenda:handed-over';
+
+export type TabHooks = {
+  /** Another tab holds the app. `takeBack` is given once this tab may ask for it again. */
+  wait: (takeBack?: () => void) => void;
+  /** This tab holds the app: start it. */
+  start: () => Promise<void>;
+  /** Another tab asks for the app: finish this tab's writes and stop writing. */
+  release: () => Promise<void>;
+};
+
+/** Resolves true once this page holds the lock (until it closes), false when it is not to be had at once. */
+function acquire(locks: LockManager, options: LockOptions) {
+  return new Promise<boolean>((resolve, reject) => {
+    locks
+      .request(LOCK, options, (lock) => {
+        resolve(lock !== null);
+        return lock === null ? undefined : new Promise<never>(() => {});
+      })
+      .catch(reject);
+  });
+}
+
+export function holdAppTab(hooks: TabHooks): Promise<void> {
+  const locks = globalThis.navigator?.locks;
+  // Without locks (no secure context) there is no way to agree with other tabs.
+  if (!locks) return hooks.start();
+  const channel = new BroadcastChannel(LOCK);
+
+  const giveUp = async () => {
+    await hooks.release();
+    sessionStorage.setItem(HANDED_OVER, '');
+    location.reload();
+  };
+  const takeOver = async () => {
+    if (!(await acquire(locks, { ifAvailable: true }))) {
+      hooks.wait();
+      channel.postMessage(TAKE_OVER);
+      await acquire(locks, {});
+    }
+    channel.onmessage = ({ data }) => {
+      if (data === TAKE_OVER) void giveUp();
+    };
+    await hooks.start();
+  };
+
+  if (sessionStorage.getItem(HANDED_OVER) === null) return takeOver();
+  sessionStorage.removeItem(HANDED_OVER);
+  hooks.wait(() => void takeOver());
+  return Promise.resolve();
+}
