@@ -6,9 +6,8 @@ export const queue = new QuernaQueue();
 
 /**
  * The queue, initialised. The first caller starts the initialisation and later callers wait for the same
- * one: a second run would replace the records in memory, dropping any added in between. It is done
- * lazily, on the first research submission, so that users outside the study never touch its folders.
- * An initialisation that did not complete is tried again by the next caller.
+ * one: a second run would replace the records in memory, dropping any added in between. The delivery
+ * pass at start is the first caller. An initialisation that did not complete is tried again by the next.
  */
 export function initialisedOnce(target: QuernaQueue): () => Promise<QuernaQueue> {
   let initialising: Promise<void> | undefined;

@@ -3,7 +3,9 @@ import { type FormSpec } from 'querna-client';
 import { makeGoal } from '../../test/goalFixtures';
 import { type SleepSchedule } from '@/store/types';
 
-import { researchPayload, type UploadFacts } from './researchPayload';
+import { researchEvening, researchPayload as payloadOf, type UploadFacts } from './researchPayload';
+
+const researchPayload = (spec: FormSpec, facts: UploadFacts) => payloadOf(spec, researchEvening(facts));
 
 const everyEvening = (time: string): SleepSchedule => ({
   primary: `2000-01-01T${time}:00+01:00`,

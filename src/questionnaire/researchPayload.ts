@@ -38,7 +38,13 @@ function startOf(startTime: Answers[string] | undefined, now: Date): Date | unde
   return isAfter(start, now) ? subDays(start, 1) : start;
 }
 
-function metadataOf(spec: FormSpec, facts: UploadFacts): Record<string, string> {
+/**
+ * A saved questionnaire's research values, fixed at the moment of "Lagre" and kept until a form to send
+ * them to is at hand.
+ */
+export type ResearchEvening = { answers: Answers; metadata: Record<string, string> };
+
+function metadataOf(facts: UploadFacts): Record<string, string> {
   const { now, introCompleteDate } = facts;
   const windowOpening = subHours(getAppDayBedtime(facts.sleepSchedule, now), ANSWER_WINDOW_HOURS);
   const start = startOf(facts.answers[ANSWER_START_TIME], now);
@@ -57,20 +63,28 @@ function metadataOf(spec: FormSpec, facts: UploadFacts): Record<string, string> 
     metadata.app_start_time = formatISO(toDate(introCompleteDate));
     metadata.days_use = String(wholeDaysSince(introCompleteDate, now));
   }
-  if (spec.fields.some((field) => field.name === NUM_ANSWERS)) {
-    metadata[NUM_ANSWERS] = String(facts.storedDays + 1);
-  }
+  metadata[NUM_ANSWERS] = String(facts.storedDays + 1);
   facts.goals.slice(0, MAX_GOALS).forEach((goal, index) => {
     metadata[`${goalQuestionId(index)}text`] = goal.name;
   });
   return metadata;
 }
 
-/** The answers that the form asks for, then the metadata, which takes the place of an answer of its name. */
-export function researchPayload(spec: FormSpec, facts: UploadFacts): CodebookAnswers {
+export const researchEvening = (facts: UploadFacts): ResearchEvening => ({
+  answers: facts.answers,
+  metadata: metadataOf(facts),
+});
+
+/**
+ * The answers that the form asks for, then the metadata, which takes the place of an answer of its name;
+ * the answer count only for a form that has a field for it.
+ */
+export function researchPayload(spec: FormSpec, { answers, metadata }: ResearchEvening): CodebookAnswers {
   const payload: Record<string, unknown> = {};
   for (const { name } of spec.fields) {
-    if (Object.hasOwn(facts.answers, name)) payload[name] = facts.answers[name];
+    if (Object.hasOwn(answers, name)) payload[name] = answers[name];
   }
-  return { ...payload, ...metadataOf(spec, facts) };
+  const { [NUM_ANSWERS]: count, ...always } = metadata;
+  const counted = count !== undefined && spec.fields.some((field) => field.name === NUM_ANSWERS);
+  return { ...payload, ...always, ...(counted && { [NUM_ANSWERS]: count }) };
 }

@@ -1,9 +1,12 @@
 // @vitest-environment node
 // Node's fetch sends only Node's own FormData, which jsdom's replaces: the legacy delivery needs Node's.
+import * as fs from '@dr.pogodin/react-native-fs';
+import { freshPhone } from 'querna-client/test/queueFixtures';
 import { withStandIn } from 'querna-client/test/standInForTests';
 import { Alert } from 'react-native';
 
 import { DAILY_FORM_ID, standInForms, WEEKLY_FORM_ID } from '../../tools/querna-stand-in/forms';
+import { type Failure } from '../../tools/querna-stand-in/types';
 import { deliveredAnswers } from '../../test/deliveredAnswers';
 import { makeGoal, makeWeek } from '../../test/goalFixtures';
 import { loadedStore } from '../../test/storeHelpers';
@@ -11,6 +14,9 @@ import { queue } from '@/navigation/queue';
 import { type AppAction } from '@/store/actions';
 import { rootSaga } from '@/store/rootSaga';
 import { type Answers, type FormType } from '@/store/types';
+
+import { deliverResearch } from './researchDelivery';
+import { waitingEvenings } from './waitingEvenings';
 
 const context = withStandIn();
 
@@ -62,11 +68,16 @@ const lastRecord = () => queue.getReadableQueue().at(-1);
 /** Lets the handler finish what it waits for. */
 const settled = () => new Promise((resolve) => setTimeout(resolve, 50));
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.spyOn(Alert, 'alert').mockImplementation(() => {});
+  // A phone of its own for each test: no files, no key, an empty queue.
+  await freshPhone();
+  await queue.initialize();
 });
 afterEach(() => vi.useRealTimers());
+// No delivery pass of one test runs on into the next.
+afterEach(() => deliverResearch());
 
 describe('uploadForm inside the answer window', () => {
   it('has recorded the questionnaire when the sending returns, and the reminders skip the answered day', async () => {
@@ -177,31 +188,21 @@ describe('the research submission of a study participant', () => {
     expect(lastRecord()?.formId).toBe(formId);
   });
 
-  it.each([
-    [
-      'the form cannot be fetched',
-      () => context.standIn.failNext({ route: 'info', status: 500, body: { message: 'Service nede' } }),
-      'Error: Service nede',
-    ],
-    [
-      'a required item was left unanswered',
-      () => {
-        const daily = standInForms().find((form) => form.formId === DAILY_FORM_ID)!;
-        const emot02 = daily.elements.find((element) => element.externalElementId === 'EMOT02')!;
-        emot02.isMandatory = true;
-        context.standIn.putForm(daily);
-      },
-      'Error: Value not provided for field of type radio named EMOT02',
-    ],
-  ])('fails with the alert when %s, keeping the evening’s values', async (_case, fail, message) => {
+  it('refuses an evening that leaves a required item unanswered, with the alert, keeping its chart values', async () => {
     const store = await appWithAnswers({ participant: true });
-    fail();
-    const queued = queue.getReadableQueue().length;
+    const daily = standInForms().find((form) => form.formId === DAILY_FORM_ID)!;
+    daily.elements.find((element) => element.externalElementId === 'EMOT02')!.isMandatory = true;
+    context.standIn.putForm(daily);
     vi.setSystemTime(at(12, 21));
     store.dispatch({ type: 'UPLOAD_FORM', form: 'DAILY' });
 
-    await vi.waitFor(() => expect(alerts()).toEqual([['Klarte ikke å laste opp skjema', message]]));
-    expect(queue.getReadableQueue()).toHaveLength(queued);
+    await vi.waitFor(() =>
+      expect(alerts()).toEqual([
+        ['Klarte ikke å laste opp skjema', 'Error: Value not provided for field of type radio named EMOT02'],
+      ]),
+    );
+    await vi.waitFor(async () => expect(await waitingEvenings()).toEqual([]));
+    expect(queue.getReadableQueue()).toEqual([]);
     const state = store.getState();
     expect(state.chart.native['2024-03-12']).toEqual({ EMOT01: 3 });
     expect(state.form.lastTimeAnswered).toBeDefined();
@@ -236,11 +237,126 @@ describe('the research submission of a study participant', () => {
     vi.setSystemTime(at(13, 21));
     nextEvening.dispatch({ type: 'UPLOAD_FORM', form: 'DAILY' });
     const statusOf = (id: string) => queue.getReadableQueue().find((record) => record.id === id)?.lastStatus;
-    await vi.waitFor(() => expect(statusOf(refused)).toBe('UPLOAD_COMPLETE'));
-    expect(lastRecord()?.lastStatus).toBe('UPLOAD_COMPLETE');
+    await vi.waitFor(() => expect(lastRecord()?.lastStatus).toBe('UPLOAD_COMPLETE'));
+    expect(statusOf(refused)).toBe('UPLOAD_COMPLETE');
     const legacyDeliveries = context.standIn
       .received()
       .filter((request) => request.route === 'deliverLegacy');
     expect(legacyDeliveries.map((request) => request.status)).toEqual([500, 200, 200]);
+  });
+});
+
+describe('an evening saved while the form service cannot take it', () => {
+  const delivered = () =>
+    context.standIn
+      .received()
+      .filter((request) => request.route === 'deliverLegacy' && request.status === 200)
+      .map((request) => deliveredAnswers(request));
+
+  // The passes that are running, and one more; a request left hanging fails once its time limit passes.
+  async function passesDone() {
+    let done = false;
+    const passes = deliverResearch().then(() => {
+      done = true;
+    });
+    while (!done) {
+      await vi.advanceTimersByTimeAsync(1_000);
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    await passes;
+  }
+  // No pass of one test may run on into the next.
+  afterEach(() => passesDone());
+
+  const offline = () => vi.mocked(globalThis.fetch).mockRejectedValue(new TypeError('Failed to fetch'));
+  // The fault lasts for every attempt until the service is back.
+  const failing = (failure: Failure) => () => {
+    for (let times = 0; times < 4; times += 1) context.standIn.failNext(failure);
+  };
+
+  it.each<[string, () => void]>([
+    ['no network', offline],
+    [
+      'the form fetch answers 500',
+      failing({ route: 'info', status: 500, body: { message: 'Service nede' } }),
+    ],
+    ['the form fetch answers a page that is not JSON', failing({ route: 'elements', malformed: true })],
+    ['the form fetch never answers', failing({ route: 'elements', hang: true })],
+    ['the delivery is refused', failing({ route: 'deliverLegacy', status: 500 })],
+    ['the delivery never answers', failing({ route: 'deliverLegacy', hang: true })],
+  ])(
+    '%s: no alert; after a restart it is delivered once, before the next evening, with its own values',
+    async (_case, fault) => {
+      vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+      const store = await appWithAnswers({ participant: true });
+      const routed = vi.mocked(globalThis.fetch).getMockImplementation()!;
+      fault();
+      vi.setSystemTime(at(12, 21));
+      store.dispatch({ type: 'UPLOAD_FORM', form: 'DAILY' });
+      // Saved: waiting for its form, or queued.
+      await vi.waitFor(async () =>
+        expect((await waitingEvenings()).length + queue.getReadableQueue().length).toBeGreaterThan(0),
+      );
+      await passesDone();
+      expect(delivered()).toEqual([]);
+
+      // The app is closed and started again, then the service is back and the next evening is saved.
+      await queue.initialize();
+      context.standIn.reset();
+      vi.mocked(globalThis.fetch).mockImplementation(routed);
+      const nextEvening = await appWithAnswers({ participant: true });
+      vi.setSystemTime(at(13, 21, 30));
+      nextEvening.dispatch({ type: 'UPLOAD_FORM', form: 'DAILY' });
+      await vi.waitFor(async () => expect(await waitingEvenings()).toEqual([]));
+      await passesDone();
+      // A later pass, on the next return to the foreground, sends nothing again.
+      await passesDone();
+
+      expect(delivered().map((answers) => [answers.date, answers.time, answers.resptime])).toEqual([
+        [['2024-03-12'], ['21:00:00'], ['3600']],
+        [['2024-03-13'], ['21:30:00'], ['5400']],
+      ]);
+      expect(queue.getReadableQueue().map((record) => record.lastStatus)).toEqual([
+        'UPLOAD_COMPLETE',
+        'UPLOAD_COMPLETE',
+      ]);
+      expect(alerts()).toEqual([]);
+    },
+  );
+
+  it('goes out on the next return to the foreground', async () => {
+    const store = await appWithAnswers({ participant: true });
+    const routed = vi.mocked(globalThis.fetch).getMockImplementation()!;
+    offline();
+    vi.setSystemTime(at(12, 21));
+    store.dispatch({ type: 'UPLOAD_FORM', form: 'DAILY' });
+    await vi.waitFor(async () => expect(await waitingEvenings()).toHaveLength(1));
+    await passesDone();
+
+    vi.mocked(globalThis.fetch).mockImplementation(routed);
+    store.dispatch({ type: 'APP_ACTIVE' });
+    await vi.waitFor(() => expect(delivered()).toHaveLength(1));
+    expect(alerts()).toEqual([]);
+  });
+
+  it('is queued once when the app stopped between queueing it and letting it go', async () => {
+    const store = await appWithAnswers({ participant: true });
+    const realUnlink = fs.unlink;
+    vi.spyOn(fs, 'unlink').mockImplementationOnce(async (path) => {
+      // The app stops here: the next start finds both the queued record and the evening.
+      if (path.includes('researchEvenings')) throw new Error('stopped');
+      return realUnlink(path);
+    });
+    vi.setSystemTime(at(12, 21));
+    store.dispatch({ type: 'UPLOAD_FORM', form: 'DAILY' });
+    await vi.waitFor(() => expect(delivered()).toHaveLength(1));
+    await deliverResearch();
+    expect(await waitingEvenings()).toHaveLength(0);
+
+    await queue.initialize();
+    await deliverResearch();
+    expect(delivered()).toHaveLength(1);
+    expect(queue.getReadableQueue()).toHaveLength(1);
+    expect(await waitingEvenings()).toEqual([]);
   });
 });

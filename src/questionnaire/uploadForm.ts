@@ -1,19 +1,10 @@
 // Finishes a saved questionnaire: clears its answers, records it (inside the answer window: the answer
-// time, the streak and the goals done today), stores its chart values and, for a study participant,
-// adds its research submission to the submission queue, which delivers it.
-import {
-  type FormSpec,
-  formSpecification,
-  type QuernaQueue,
-  type QueuedSubmission,
-  type Submission,
-  submissionCreator,
-} from 'querna-client';
+// time, the streak and the goals done today), stores its chart values and, for a study participant, seals
+// its research values on the phone and starts their way to the form service.
 import { Alert } from 'react-native';
 import { call, put, select } from 'redux-saga/effects';
 
 import { currentGoals } from '@/goals/weeks';
-import { readyQueue } from '@/navigation/queue';
 import {
   type ActionOf,
   ANSWERED_DEMO_FORM,
@@ -26,9 +17,9 @@ import { type RootState } from '@/store/createStore';
 import { getFormId } from '@/utils/forms';
 import { isWithinAnswerWindow } from '@/utils/time';
 
-import { researchPayload, type UploadFacts } from './researchPayload';
-
-const UPLOAD_FAILED = 'Klarte ikke å laste opp skjema';
+import { deliverResearch, kindOf, UPLOAD_FAILED } from './researchDelivery';
+import { researchEvening } from './researchPayload';
+import { keepEvening } from './waitingEvenings';
 
 /**
  * Waits for nothing until the state changes are made, so they are applied when the sending of
@@ -53,7 +44,8 @@ export function* uploadForm({ form }: ActionOf<'UPLOAD_FORM'>) {
     yield put({ type: UPDATE_GOAL_COMPLETION, answers });
     if (settings.participateInStudy !== true) return;
 
-    const facts: UploadFacts = {
+    // The values of this moment, kept sealed whatever the network and the form service do next.
+    const evening = researchEvening({
       answers,
       now,
       sleepSchedule: settings.sleepSchedule,
@@ -62,31 +54,17 @@ export function* uploadForm({ form }: ActionOf<'UPLOAD_FORM'>) {
       appId: settings.appId,
       storedDays: Object.keys(chart.native).length,
       goals: currentGoals(goalHistory.weeks),
-    };
-    const spec: FormSpec = yield call(formSpecification, getFormId(form));
-    const submission: Submission = submissionCreator(spec)(researchPayload(spec, facts));
-    const target: QuernaQueue = yield call(readyQueue);
-    target.setAutoSubmissionPreference('ALWAYS');
-    // A failed delivery or file write only marks the queued record; it raises nothing here.
-    const record: QueuedSubmission = yield call([target, target.add], submission);
-    if (record.lastStatus === 'UPLOAD_COMPLETE') yield call(deliverWaiting, target);
+    });
+    yield call(keepEvening, getFormId(form), evening);
+    // A form that cannot be fetched, or a delivery that fails, leaves the evening waiting: no alert.
+    yield call(deliverResearch);
   } catch (error) {
     console.warn('Research submission failed:', kindOf(error));
     Alert.alert(UPLOAD_FAILED, String(error));
   }
 }
 
-// The message can quote an answer: the console gets the kind of failure alone.
-const kindOf = (error: unknown) => (error instanceof Error ? error.name : typeof error);
-
-/**
- * The service has just taken a submission, so those that earlier evenings left undelivered (no network,
- * say) get another attempt. They are not this questionnaire's: a failure is only logged.
- */
-function* deliverWaiting(target: QuernaQueue) {
-  try {
-    yield call([target, target.deliverAll]);
-  } catch (error) {
-    console.warn('Delivery of waiting submissions failed:', kindOf(error));
-  }
+/** A return to the foreground: what waits gets another attempt. */
+export function* deliverWaitingResearch() {
+  yield call(deliverResearch);
 }

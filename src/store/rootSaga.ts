@@ -1,7 +1,7 @@
 // The action-handler table, in its order. A type with two rows starts both, in this order.
 import { handleWeekExpansion, removeGoal, setGoal, updateGoalCompletion } from '@/goals/goalHandlers';
 import { appendChartValues } from '@/questionnaire/scores';
-import { uploadForm } from '@/questionnaire/uploadForm';
+import { deliverWaitingResearch, uploadForm } from '@/questionnaire/uploadForm';
 
 import {
   APP_ACTIVE,
@@ -34,5 +34,6 @@ export const rootSaga: HandlerTable = [
   // APP_ACTIVE's reminder rebuild comes after the row that expands the goal week.
   row(APP_ACTIVE, handleWeekExpansion),
   row(APP_ACTIVE, updateNotificationList),
+  row(APP_ACTIVE, deliverWaitingResearch),
   row(REHYDRATE, updateNotificationList),
 ];

@@ -1,5 +1,5 @@
 // Test-only control of the network state that the web target reports.
-import { type NetInfoState } from '@react-native-community/netinfo';
+import { type NetInfoChangeHandler, type NetInfoState } from '@react-native-community/netinfo';
 
 import netInfo, { NetInfoStateType } from './netinfo';
 
@@ -35,3 +35,13 @@ const states: Record<Connection, NetInfoState> = {
 /** From now on the phone reports this connection; `vi.restoreAllMocks()` hands back the real one. */
 export const setConnection = (connection: Connection) =>
   vi.spyOn(netInfo, 'fetch').mockImplementation(async () => states[connection]);
+
+/** Network changes from now on come from the test: the returned function tells every listener of one. */
+export function networkChanges(): (connection: Connection) => void {
+  const listeners = new Set<NetInfoChangeHandler>();
+  vi.spyOn(netInfo, 'addEventListener').mockImplementation((listener) => {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  });
+  return (connection) => listeners.forEach((listener) => listener(states[connection]));
+}

@@ -10,5 +10,8 @@ export { NetInfoStateType } from '@react-native-community/netinfo/lib/module/ind
 
 export const fetch: typeof PhoneNetInfo.fetch = (requestedInterface) => webNetInfo.fetch(requestedInterface);
 
-// One object, as the phone module's default export: tests replace its `fetch` (netinfo.testing).
-export default { fetch } satisfies Partial<typeof PhoneNetInfo.default>;
+export const addEventListener: typeof PhoneNetInfo.addEventListener = (listener) =>
+  webNetInfo.addEventListener(listener);
+
+// One object, as the phone module's default export: tests replace its members (netinfo.testing).
+export default { fetch, addEventListener } satisfies Partial<typeof PhoneNetInfo.default>;

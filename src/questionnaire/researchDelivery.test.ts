@@ -1,0 +1,73 @@
+// @vitest-environment node
+import { exists } from '@dr.pogodin/react-native-fs';
+import { freshPhone } from 'querna-client/test/queueFixtures';
+import { withStandIn } from 'querna-client/test/standInForTests';
+
+import { resetKeychain } from '../../web/platform/keychain.testing';
+import { networkChanges } from '../../web/platform/netinfo.testing';
+import { queue } from '@/navigation/queue';
+
+import { deliverResearch, startResearchDelivery, turnedConnected } from './researchDelivery';
+import { type ResearchEvening } from './researchPayload';
+import { eveningsFolder, keepEvening, waitingEvenings } from './waitingEvenings';
+
+const context = withStandIn();
+
+const evening: ResearchEvening = {
+  answers: { EMOT01: '3' },
+  metadata: { participant_id: 'P-0042', date: '2024-03-12', num_answers: '1' },
+};
+const deliveries = () => context.routes().filter((route) => route === 'deliverLegacy');
+
+beforeEach(async () => {
+  await freshPhone();
+  await queue.initialize();
+});
+afterEach(() => deliverResearch());
+
+describe('turnedConnected', () => {
+  it.each([
+    ['the first report, connected', undefined, true, false],
+    ['none to connected', false, true, true],
+    ['unknown to connected', null, true, true],
+    ['connected to connected', true, true, false],
+    ['connected to none', true, false, false],
+    ['none to unknown', false, null, false],
+  ])('%s: %s', (_case, before, now, expected) => {
+    expect(turnedConnected(before, now)).toBe(expected);
+  });
+});
+
+describe('the delivery of saved evenings', () => {
+  it('runs at start and again when the network comes back', async () => {
+    const change = networkChanges();
+    await keepEvening(439978, evening);
+    // The start's pass and the one waited for below find the service down.
+    context.standIn.failNext({ route: 'elements', status: 503 });
+    context.standIn.failNext({ route: 'elements', status: 503 });
+
+    const stop = startResearchDelivery();
+    change('none');
+    await deliverResearch();
+    expect(deliveries()).toEqual([]);
+    expect(await waitingEvenings()).toHaveLength(1);
+
+    change('wifi');
+    await vi.waitFor(() => expect(deliveries()).toEqual(['deliverLegacy']));
+    await deliverResearch();
+    expect(await waitingEvenings()).toEqual([]);
+    stop();
+  });
+
+  it('keeps an evening that no key opens on the disk, and delivers the others', async () => {
+    await keepEvening(439978, evening);
+    const [unreadable] = await waitingEvenings();
+    // The key it was sealed with is gone.
+    await resetKeychain();
+    await keepEvening(439978, { ...evening, metadata: { ...evening.metadata, date: '2024-03-13' } });
+
+    await deliverResearch();
+    expect(deliveries()).toEqual(['deliverLegacy']);
+    expect(await exists(`${eveningsFolder}/${unreadable!.id}.json`)).toBe(true);
+  });
+});

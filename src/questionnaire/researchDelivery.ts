@@ -1,0 +1,127 @@
+// Brings a study participant's saved evenings to the form service. Each pass lets the queue deliver what it
+// holds, then turns every waiting evening, oldest first, into a submission once its form can be fetched,
+// and adds it to the queue, which delivers it at once. Passes run at start, on every return to the
+// foreground, when the network comes back and after each "Lagre"; they never overlap, since two at once
+// could queue one evening twice.
+import NetInfo from '@react-native-community/netinfo';
+import {
+  type FormSpec,
+  formSpecification,
+  type QuernaQueue,
+  type QueuedSubmission,
+  submissionCreator,
+} from 'querna-client';
+import { Alert } from 'react-native';
+
+import { readyQueue } from '@/navigation/queue';
+
+import { researchPayload } from './researchPayload';
+import { forgetEvening, type WaitingEvening, waitingEvenings } from './waitingEvenings';
+
+export const UPLOAD_FAILED = 'Klarte ikke å laste opp skjema';
+
+// A message can quote an answer: the console gets the kind of failure alone.
+export const kindOf = (error: unknown) => (error instanceof Error ? error.name : typeof error);
+
+// The queue's record of an evening names it, so that an app stopped between adding the submission and
+// forgetting the evening does not queue that evening a second time.
+type EveningMetadata = { eveningId?: string };
+const eveningOf = (record: QueuedSubmission) => (record.metadata as EveningMetadata | undefined)?.eveningId;
+
+// A record whose file could not be written lives in memory alone until it is delivered: its evening stays.
+const isKept = (record: QueuedSubmission) =>
+  record.lastStatus !== 'SAVE_FAILED' || record.wasUploaded === true;
+
+async function enqueue(
+  target: QuernaQueue,
+  waiting: WaitingEvening,
+  specOf: (formId: number) => Promise<FormSpec>,
+): Promise<void> {
+  const queued = [...target.submissions.values()].find((record) => eveningOf(record) === waiting.id);
+  if (queued) {
+    if (isKept(queued)) await forgetEvening(waiting.id);
+    return;
+  }
+  let spec: FormSpec;
+  try {
+    spec = await specOf(waiting.formId);
+  } catch (error) {
+    console.log('Research form not fetched, the evening waits:', kindOf(error));
+    return;
+  }
+  let submission;
+  try {
+    submission = submissionCreator(spec)(researchPayload(spec, waiting.evening));
+  } catch (error) {
+    // Refused by the form's own checks, which no later attempt would pass: the user is told.
+    console.warn('Research submission failed:', kindOf(error));
+    Alert.alert(UPLOAD_FAILED, String(error));
+    await forgetEvening(waiting.id);
+    return;
+  }
+  const metadata: EveningMetadata = { eveningId: waiting.id };
+  const record = await target.add(submission, { metadata });
+  if (isKept(record)) await forgetEvening(waiting.id);
+}
+
+async function deliveryPass(): Promise<void> {
+  const target = await readyQueue();
+  target.setAutoSubmissionPreference('ALWAYS');
+  await target.deliverAll();
+  // One fetch of each form per pass, however many evenings wait for it.
+  const specs = new Map<number, Promise<FormSpec>>();
+  const specOf = (formId: number) => {
+    if (!specs.has(formId)) specs.set(formId, formSpecification(formId));
+    return specs.get(formId)!;
+  };
+  for (const waiting of await waitingEvenings()) {
+    try {
+      await enqueue(target, waiting, specOf);
+    } catch (error) {
+      console.log('Queueing a saved evening failed, it waits:', kindOf(error));
+    }
+  }
+}
+
+let running: Promise<void> | undefined;
+let again = false;
+
+/** Runs a pass, or, while one runs, one more after it; resolves when they are done. Never fails. */
+export function deliverResearch(): Promise<void> {
+  if (running) {
+    again = true;
+    return running;
+  }
+  running = (async () => {
+    do {
+      again = false;
+      try {
+        await deliveryPass();
+      } catch (error) {
+        console.log('Research delivery pass failed:', kindOf(error));
+      }
+    } while (again);
+  })().finally(() => {
+    running = undefined;
+  });
+  return running;
+}
+
+type Connected = boolean | null | undefined;
+
+/**
+ * Whether a network report is the network coming back. The first report only tells the state at start
+ * (the start has a pass of its own); an unknown state counts as not connected.
+ */
+export const turnedConnected = (before: Connected, now: Connected) =>
+  now === true && before !== undefined && before !== true;
+
+/** The start's pass, and one each time the network turns connected. Returns the network listener's removal. */
+export function startResearchDelivery(): () => void {
+  void deliverResearch();
+  let before: Connected;
+  return NetInfo.addEventListener(({ isConnected }) => {
+    if (turnedConnected(before, isConnected)) void deliverResearch();
+    before = isConnected;
+  });
+}
