@@ -182,3 +182,16 @@ describe('a link to the toolbox', () => {
     expect(selectedTab()).toBe(shown);
   });
 });
+
+describe('a link to the bedtime settings', () => {
+  it.each([
+    ['buttonsVisible=false', false],
+    ['buttonsVisible=true', true],
+    ['buttonsVisible=nei', true],
+  ])('with %s shows the onboarding buttons: %s', async (params, shown) => {
+    await showApp();
+    await openLink(`orlenda://HomeStack/ChangeSleepScreen?${params}`);
+    expect(screen.getByText('Når pleier du å legge deg?')).toBeTruthy();
+    expect(screen.queryByText('Neste') !== null).toBe(shown);
+  });
+});

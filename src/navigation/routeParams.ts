@@ -14,3 +14,10 @@ export function tabParam(value: unknown, count: number): number | undefined {
   const tab = positionParam(value);
   return tab < count && tab !== NEW_ENTRY ? tab : 0;
 }
+
+/** A yes-or-no parameter: true or false (also as text); anything else counts as `fallback`. */
+export function flagParam(value: unknown, fallback: boolean): boolean {
+  if (value === true || value === 'true') return true;
+  if (value === false || value === 'false') return false;
+  return fallback;
+}

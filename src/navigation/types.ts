@@ -57,7 +57,7 @@ export type MainStackParamList = {
   PrivacyScreen: undefined;
   HelpScreen: { topic?: HelpTopic } | undefined;
   ChangeSpeakerScreen: undefined;
-  ChangeSleepScreen: { buttonsVisible?: boolean } | undefined;
+  ChangeSleepScreen: { buttonsVisible?: boolean | string } | undefined;
   /** `filename` is the exercise key of the sound and its captions. */
   AudioPlayerScreen: { filename: string; title?: string; color?: string };
   TaskIntroductionScreen: undefined;

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Container } from '@/components/Container';
 import { controlSet } from '@/components/controlSet';
 import { theme } from '@/components/theme';
+import { flagParam } from '@/navigation/routeParams';
 import { type ScreenProps } from '@/navigation/types';
 import { SET_SLEEP_SCHEDULE } from '@/store/actions';
 import { type AppStore, type RootState } from '@/store/createStore';
@@ -42,7 +43,7 @@ export function SleepSetupScreen({ navigation, route }: ScreenProps<'ChangeSleep
         <Text style={[theme.textStyles.medium, styles.note]}>
           Appen vil sende ut påminnelse om å svare på daglig spørreskjema 2 timer før du legger deg.
         </Text>
-        {route.params?.buttonsVisible !== false && (
+        {flagParam(route.params?.buttonsVisible, true) && (
           <View style={styles.buttons}>
             <controlSet.Button text="Forrige" inverse onPress={navigation.goBack} style={styles.button} />
             <controlSet.Button
