@@ -15,3 +15,11 @@ export const described = (name: string, position = 0) =>
   screen.getAllByText(name)[position]!.nextElementSibling!.textContent;
 export const pressRow = (name: string, position = 0) =>
   act(async () => fireEvent.click(screen.getAllByText(name)[position]!));
+
+/** The texts of the selected tabs (the bottom tabs are tabs too, without text). */
+export const selectedTab = () =>
+  screen
+    .getAllByRole('tab', { selected: true })
+    .map((tab) => tab.textContent)
+    .filter(Boolean)
+    .join();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 
-import { isDisabled } from '../../test/screenQueries';
+import { isDisabled, selectedTab } from '../../test/screenQueries';
 import { renderReadyApp, resetAppBetweenTests } from '../../test/renderApp';
 import { currentRoute, press, settle, showApp, store } from '../../test/readyApp';
 import { loadedStore } from '../../test/storeHelpers';
@@ -163,13 +163,6 @@ describe('an editor opened by a link', () => {
 });
 
 describe('a link to the toolbox', () => {
-  const selectedTab = () =>
-    screen
-      .getAllByRole('tab', { selected: true })
-      .map((tab) => tab.textContent)
-      .filter(Boolean)
-      .join();
-
   it.each([
     ['0', 'Anbefalt for deg'],
     ['1', 'Alle verktøy'],

@@ -5,6 +5,7 @@ import { type AppAction } from '@/store/actions';
 import { type FormType } from '@/store/types';
 
 import { currentRoute, press, pressTab, settle, showApp, store } from '../../test/readyApp';
+import { selectedTab } from '../../test/screenQueries';
 
 const chartDay = (
   key: string,
@@ -12,13 +13,6 @@ const chartDay = (
   formType: FormType = 'WEEKLY',
 ): AppAction => ({ type: 'SET_CHART_VALUES', key, calculatedValues: calculated, nativeValues: {}, formType });
 const weekly = (key: string, calculated: Record<string, number>) => chartDay(key, calculated);
-// The bottom tabs are tabs too, without text.
-const selectedTab = () =>
-  screen
-    .getAllByRole('tab', { selected: true })
-    .map((tab) => tab.textContent)
-    .filter(Boolean)
-    .join();
 // The grid's labels are the only upper-case button texts.
 const gridLabels = () =>
   screen

@@ -32,11 +32,20 @@ export function holdAppTab(hooks: TabHooks): Promise<void> {
   // Without locks (no secure context) there is no way to agree with other tabs.
   if (!locks) return hooks.start();
   const channel = new BroadcastChannel(LOCK);
+  let holding = false;
 
+  // Listening from the start: a tab that asks right after this one got the lock is not missed.
+  channel.onmessage = ({ data }) => {
+    if (holding && data === TAKE_OVER) void giveUp();
+  };
   const giveUp = async () => {
-    await hooks.release();
-    sessionStorage.setItem(HANDED_OVER, '');
-    location.reload();
+    holding = false;
+    try {
+      await hooks.release();
+    } finally {
+      sessionStorage.setItem(HANDED_OVER, '');
+      location.reload();
+    }
   };
   const takeOver = async () => {
     if (!(await acquire(locks, { ifAvailable: true }))) {
@@ -44,9 +53,7 @@ export function holdAppTab(hooks: TabHooks): Promise<void> {
       channel.postMessage(TAKE_OVER);
       await acquire(locks, {});
     }
-    channel.onmessage = ({ data }) => {
-      if (data === TAKE_OVER) void giveUp();
-    };
+    holding = true;
     await hooks.start();
   };
 
