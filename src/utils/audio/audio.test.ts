@@ -8,8 +8,9 @@ import {
   serveSound,
   testSoundBase64,
 } from '../../../web/platform/audio.testing';
+import { loadedStatus } from '../../../test/audioStatus';
 import { resetFiles } from '../../../web/platform/fs.testing';
-import { audio, type AudioStatus } from '@/utils/audio';
+import { audio } from '@/utils/audio';
 
 let uninstall: () => void;
 beforeEach(async () => {
@@ -22,15 +23,6 @@ const downloaded = async (name: string, base64: string) => {
   await writeFile(`${DownloadDirectoryPath}/${name}`, base64, 'base64');
   return `file://${DownloadDirectoryPath}/${name}`;
 };
-
-const loadedStatus = (position: number, extra: Partial<AudioStatus> = {}) => ({
-  isLoaded: true,
-  positionMillis: position,
-  durationMillis: 3000,
-  isPlaying: false,
-  didJustFinish: false,
-  ...extra,
-});
 
 describe('loading', () => {
   it('loads a file of the file system without playing it', async () => {

@@ -1,5 +1,7 @@
 // The phone side of the audio module, against a small fake of react-native-sound's documented API.
-import { audio, type AudioStatus } from './index.ts';
+import { loadedStatus } from '../../../test/audioStatus';
+
+import { audio } from './index.ts';
 
 const { FakeSound, files } = vi.hoisted(() => {
   /** Address → length in seconds of the sounds that load; any other address fails as the library does. */
@@ -83,15 +85,6 @@ vi.mock('react-native', () => ({
 
 const SOUND = 'file:///storage/emulated/0/Download/sound_vilore_fysisk.mp3';
 
-const loaded = (position: number, extra: Partial<AudioStatus> = {}): AudioStatus => ({
-  isLoaded: true,
-  positionMillis: position,
-  durationMillis: 3000,
-  isPlaying: false,
-  didJustFinish: false,
-  ...extra,
-});
-
 async function loadedPlayer() {
   const player = audio.createPlayer();
   const updates = vi.fn();
@@ -113,14 +106,14 @@ describe('loading', () => {
   it('loads a file by its address, without playing it, and reports it loaded', async () => {
     const { player, updates } = await loadedPlayer();
     expect(FakeSound.made).toMatchObject([{ address: SOUND, basePath: '', playing: false }]);
-    expect(updates).toHaveBeenLastCalledWith(loaded(0));
-    expect(await player.getStatus()).toEqual(loaded(0));
+    expect(updates).toHaveBeenLastCalledWith(loadedStatus(0));
+    expect(await player.getStatus()).toEqual(loadedStatus(0));
   });
 
   it('loads a sound shipped inside the app by the address of its asset', async () => {
     files.set('src_resources_sound_7', 2);
     const player = audio.createPlayer();
-    expect(await player.load(7)).toEqual(loaded(0, { durationMillis: 2000 }));
+    expect(await player.load(7)).toEqual(loadedStatus(0, { durationMillis: 2000 }));
   });
 
   it.each([
@@ -148,19 +141,19 @@ describe('playing', () => {
   it('plays, reports the position as it moves, pauses, seeks within the sound and stops at the start', async () => {
     const { player, updates } = await loadedPlayer();
 
-    expect(await player.play()).toEqual(loaded(0, { isPlaying: true }));
+    expect(await player.play()).toEqual(loadedStatus(0, { isPlaying: true }));
     FakeSound.advance(1);
     await vi.advanceTimersByTimeAsync(250);
-    expect(updates).toHaveBeenLastCalledWith(loaded(1000, { isPlaying: true }));
+    expect(updates).toHaveBeenLastCalledWith(loadedStatus(1000, { isPlaying: true }));
 
-    expect(await player.pause()).toEqual(loaded(1000));
-    expect(await player.seek(2500)).toEqual(loaded(2500));
-    expect(await player.seek(10_000)).toEqual(loaded(3000));
-    expect(await player.seek(-5)).toEqual(loaded(0));
+    expect(await player.pause()).toEqual(loadedStatus(1000));
+    expect(await player.seek(2500)).toEqual(loadedStatus(2500));
+    expect(await player.seek(10_000)).toEqual(loadedStatus(3000));
+    expect(await player.seek(-5)).toEqual(loadedStatus(0));
     await player.seek(1500);
     // Stopped while paused, it goes back to the start all the same.
-    expect(await player.stop()).toEqual(loaded(0));
-    expect(updates).toHaveBeenLastCalledWith(loaded(0));
+    expect(await player.stop()).toEqual(loadedStatus(0));
+    expect(updates).toHaveBeenLastCalledWith(loadedStatus(0));
   });
 
   it('reports the end of the sound once, and no position after it', async () => {
@@ -170,9 +163,9 @@ describe('playing', () => {
     await vi.advanceTimersByTimeAsync(1000);
 
     const finished = updates.mock.calls.filter(([status]) => status.didJustFinish);
-    expect(finished).toEqual([[loaded(3000, { didJustFinish: true })]]);
-    expect(updates).toHaveBeenLastCalledWith(loaded(3000, { didJustFinish: true }));
-    expect(await player.getStatus()).toEqual(loaded(3000));
+    expect(finished).toEqual([[loadedStatus(3000, { didJustFinish: true })]]);
+    expect(updates).toHaveBeenLastCalledWith(loadedStatus(3000, { didJustFinish: true }));
+    expect(await player.getStatus()).toEqual(loadedStatus(3000));
   });
 
   it('plays again from the start after a stop, and finishes once more', async () => {
@@ -180,7 +173,7 @@ describe('playing', () => {
     await player.play();
     FakeSound.advance(1);
     await player.stop();
-    expect(await player.play()).toEqual(loaded(0, { isPlaying: true }));
+    expect(await player.play()).toEqual(loadedStatus(0, { isPlaying: true }));
     FakeSound.advance(3);
     await vi.advanceTimersByTimeAsync(0);
     expect(updates.mock.calls.filter(([status]) => status.didJustFinish)).toHaveLength(1);
