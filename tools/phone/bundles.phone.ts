@@ -7,9 +7,16 @@ import { join } from 'node:path';
 import { platformAliases } from '../../platform.config.ts';
 
 import { bundlePhone, type PhonePlatform, phonePlatforms, repositoryRoot } from './bundle.ts';
-import { androidNameClashes, packagesOf, repositoryModules, webOnlyModules } from './phoneGraph.ts';
+import {
+  androidNameClashes,
+  importMetaUses,
+  packagesOf,
+  repositoryModules,
+  webOnlyModules,
+} from './phoneGraph.ts';
 
 const graphs = new Map<PhonePlatform, string[]>();
+const bundleTexts = new Map<PhonePlatform, string>();
 let outDir = '';
 let iosAssets: string[] = [];
 
@@ -20,6 +27,7 @@ beforeAll(async () => {
       const files = await bundlePhone(platform, join(outDir, platform));
       const { sources } = JSON.parse(await readFile(files.sourcemap, 'utf8')) as { sources: string[] };
       graphs.set(platform, repositoryModules(sources, repositoryRoot));
+      bundleTexts.set(platform, await readFile(files.bundle, 'utf8'));
     }),
   );
   const assetDir = join(outDir, 'ios', 'assets');
@@ -52,6 +60,10 @@ describe.each(phonePlatforms)('the %s bundle', (platform) => {
 
   it('holds no module of the web target', () => {
     expect(webOnlyModules(graph(platform))).toEqual([]);
+  });
+
+  it("uses nothing that only the web's bundler fills in", () => {
+    expect(importMetaUses(bundleTexts.get(platform) ?? '')).toEqual([]);
   });
 
   it('takes every platform service that the app imports from its real library', async () => {

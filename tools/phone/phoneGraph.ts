@@ -18,6 +18,15 @@ export const webOnlyModules = (modules: readonly string[]) =>
       /\.web\.[cm]?[jt]sx?$/.test(module),
   );
 
+/**
+ * Places where a bundle still holds `import.meta`, which only the web's bundler fills in: Metro passes it
+ * through, and the phone's engine refuses the whole bundle.
+ */
+export const importMetaUses = (bundle: string) =>
+  [...bundle.matchAll(/\bimport\.meta\b/g)].map(({ index }) =>
+    bundle.slice(Math.max(index - 60, 0), index + 40),
+  );
+
 /** The packages whose files the modules are, by the innermost node_modules folder of each. */
 export function packagesOf(modules: readonly string[]): Set<string> {
   const packages = new Set<string>();
