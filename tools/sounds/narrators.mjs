@@ -4,8 +4,8 @@
 export const narrators = {
   vilore: {
     voice: 'nb+f3',
-    speed: 150,
-    pitch: 52,
+    speed: 164,
+    pitch: 54,
     leadIn: 0,
     introduction: [
       'Hei, jeg heter Vilore.',
@@ -15,8 +15,8 @@ export const narrators = {
   },
   holtar: {
     voice: 'nb+m3',
-    speed: 160,
-    pitch: 38,
+    speed: 182,
+    pitch: 32,
     leadIn: 2400,
     introduction: [
       'Hei, jeg er Holtar.',
@@ -25,9 +25,9 @@ export const narrators = {
     ],
   },
   munda: {
-    voice: 'nb+f4',
-    speed: 142,
-    pitch: 62,
+    voice: 'nb+f5',
+    speed: 174,
+    pitch: 68,
     leadIn: 3600,
     introduction: [
       'Hallo, jeg heter Munda.',
@@ -36,9 +36,9 @@ export const narrators = {
     ],
   },
   barnek: {
-    voice: 'nb+m1',
-    speed: 166,
-    pitch: 58,
+    voice: 'nb+m7',
+    speed: 192,
+    pitch: 46,
     leadIn: 2000,
     introduction: [
       'Hei, det er Barnek her.',
