@@ -44,6 +44,8 @@ vi.mock('@/components/layout/captionLines', async (original) => {
 
 const LENGTH = 50_000;
 const soundUrl = (speaker: string, exercise: string) => `/bundle/sound_${speaker}_${exercise}.mp3`;
+// The test sound is shorter than the recording: the last line it reaches.
+const lastHeard = trist.findLast(({ end }) => end < LENGTH)!;
 
 let uninstallAudio: () => void;
 let uninstallWakeLock: () => void;
@@ -155,7 +157,7 @@ describe('AudioPlayerScreen', () => {
   it.each<[string, number, string[]]>([
     ['just after the first line starts', trist[0]!.start + 100, [trist[0]!.text]],
     ['inside the third line', (trist[2]!.start + trist[2]!.end) / 2, [trist[2]!.text]],
-    ['inside the last line', trist.at(-1)!.end - 200, [trist.at(-1)!.text]],
+    ['inside the last line within the sound', lastHeard.end - 200, [lastHeard.text]],
   ])('shows the caption of the position: %s', async (_case, ms, lines) => {
     await openPlayer({ filename: 'trist' });
     await elapse(Math.ceil(ms / 100) * 100);
