@@ -78,15 +78,17 @@ describe('stored state', () => {
 
   it('keeps an unreadable entry under a backup key and starts from the defaults', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const storage = memoryStorage({ 'persist:root': '{not json' });
+    const storage = memoryStorage({ 'persist:root': 'Jeg er redd om natta' });
     const { store, persistor } = await loadedStore([], storage);
     store.dispatch({ type: 'SET_SPEAKER', speaker: 'munda' });
     await persistor.flush();
 
     const backups = [...storage.items].filter(([key]) => key.startsWith('persist:root:backup:'));
-    expect(backups.map(([, text]) => text)).toEqual(['{not json']);
+    expect(backups.map(([, text]) => text)).toEqual(['Jeg er redd om natta']);
     expect(store.getState().settings.speaker).toBe('munda');
     expect(errors).toHaveBeenCalled();
+    // What is stored may be the user's own words: the log names the failure, never the text.
+    expect(errors.mock.calls.flat().map(String).join()).not.toContain('redd');
     errors.mockRestore();
   });
 

@@ -28,13 +28,17 @@ export type PersistOptions = {
 const storageKey = (key: string) => `persist:${key}`;
 const backupKey = (key: string, at: Date) => `${storageKey(key)}:backup:${at.toISOString()}`;
 
+// A failure's message can quote the stored text (a parser's does), so only its kind is logged.
+const kindOf = (failure: unknown) => (failure instanceof Error ? failure.name : typeof failure);
+
 async function keepBackup(storage: Storage, key: string, why: string, failure?: unknown) {
-  console.error(`Stored state "${key}" ${why}; keeping it aside as read.`, ...(failure ? [failure] : []));
+  const cause = failure === undefined ? '' : ` (${kindOf(failure)})`;
+  console.error(`Stored state "${key}" ${why}${cause}; keeping it aside as read.`);
   try {
     const text = await storage.getItem(storageKey(key));
     if (text !== null && text !== undefined) await storage.setItem(backupKey(key, new Date()), text);
   } catch (error) {
-    console.error(`Stored state "${key}" could not be kept aside.`, error);
+    console.error(`Stored state "${key}" could not be kept aside (${kindOf(error)}).`);
   }
 }
 
