@@ -3,12 +3,14 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
 import { define, extensions, phoneLinking, platformAliases } from './platform.config.ts';
+import { standInProxy } from './tools/querna-stand-in/devServer.ts';
 import { flowSourcePackages, flowStrip } from './web/flowStrip.ts';
 import { pictureAssets } from './web/pictureAssets.ts';
 
 export default defineConfig(({ mode }) => ({
   root: 'web',
-  plugins: [phoneLinking, flowStrip(), pictureAssets()],
+  // On the development server the form service is the stand-in, behind the server's own origin.
+  plugins: [phoneLinking, flowStrip(), pictureAssets(), standInProxy()],
   publicDir: 'public',
   resolve: { alias: platformAliases, extensions },
   define,

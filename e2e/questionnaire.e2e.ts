@@ -5,6 +5,8 @@ import { deliveredAnswers } from '../test/deliveredAnswers';
 import { type StandIn, startStandIn } from '../tools/querna-stand-in/server';
 import { installWebNotifications, type ShownNotification } from '../web/platform/notifee.testing';
 import { phoneBrowser } from './browser';
+import { routeFormService } from './formService';
+import { answerFirstAndSave } from './questionnairePage';
 import { changeStoredSlices, storedSlice } from './storedState';
 
 let standIn: StandIn;
@@ -18,13 +20,7 @@ afterAll(() => standIn?.close());
 const phone = phoneBrowser('test');
 beforeEach(async () => {
   standIn.reset();
-  // The form service's hosts are answered by the stand-in on loopback.
-  await phone().route(/^https:\/\/([a-z0-9-]+\.)?querna\.example\//, async (route) => {
-    const { pathname, search } = new URL(route.request().url());
-    await route.fulfill({
-      response: await route.fetch({ url: new URL(pathname + search, standIn.url).href }),
-    });
-  });
+  await routeFormService(phone(), standIn.url);
 });
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).first().isVisible();
@@ -157,14 +153,8 @@ it('a reminder opens the questionnaire, which is answered item by item, with one
 
 it("a study participant's questionnaire reaches the daily research form", async () => {
   const page = await startFromReminder({ participateInStudy: true, personalId: 'P-0042' });
-  await page.getByRole('radio', { name: 'Moderat', exact: true }).click();
   // The rest is left unanswered; the research form requires none of it.
-  while ((await page.getByRole('button', { name: 'Lagre' }).count()) === 0) {
-    await page.getByRole('button', { name: 'Neste' }).click();
-    const unanswered = page.getByRole('alertdialog', { name: 'Du har ikke svart på spørsmålet' });
-    if (await unanswered.isVisible()) await unanswered.getByRole('button', { name: 'Fortsett' }).click();
-  }
-  await page.getByRole('button', { name: 'Lagre' }).click();
+  await answerFirstAndSave(page, 'Moderat');
 
   await expect.poll(() => standIn.received().some((request) => request.route === 'deliverLegacy')).toBe(true);
   const delivered = standIn.received().find((request) => request.route === 'deliverLegacy')!;

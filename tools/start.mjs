@@ -8,7 +8,7 @@ const { module: standInServer } = await runnerImport(
   { configFile: false, logLevel: 'warn' },
 );
 const standIn = await standInServer.startStandIn({ port: Number(process.env.QUERNA_STAND_IN_PORT ?? 8083) });
-console.log(`Form-service stand-in listening on ${standIn.url}`);
+console.log(`Form-service stand-in listening on ${standIn.url}: its page lists what the app has delivered`);
 
 const server = await createServer({ configFile: 'vite.config.ts' });
 await server.listen();

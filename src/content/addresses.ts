@@ -18,8 +18,9 @@ export const iconCredit = {
   site: 'https://ikoner.example/',
 } as const;
 
-// A form's answer page on the production form service; over HTTPS, as the pages ask for personal answers.
-const answerPage = (formId: number) => `https://${new URL(quernaBaseUrls.prod).host}/a/${formId}`;
+// A form's answer page on the production form service, whose address is HTTPS, as the pages ask for
+// personal answers (on the development server: the stand-in, behind the app's own origin).
+const answerPage = (formId: number) => `${quernaBaseUrls.prod}/a/${formId}`;
 
 /** The consent form's answer page, naming this installation. */
 export function consentPageAddress(appId: string): string {

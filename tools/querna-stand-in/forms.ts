@@ -135,7 +135,7 @@ const treatment: Question = {
 };
 
 // The app fills these itself; they are plain text questions, so numbers travel as text.
-const metadataQuestions: Question[] = [
+export const METADATA_CODES = [
   'participant_id',
   'app_id',
   'date',
@@ -150,7 +150,8 @@ const metadataQuestions: Question[] = [
   'GOAL01text',
   'GOAL02text',
   'GOAL03text',
-].map((code) => ({ code, type: 'QUESTION', text: code }));
+];
+const metadataQuestions: Question[] = METADATA_CODES.map((code) => ({ code, type: 'QUESTION', text: code }));
 
 // Ids are made from the form id and the position, so every run serves the same ones.
 function elementsOf(formId: number, heading: string, questions: Question[]): Record<string, unknown>[] {

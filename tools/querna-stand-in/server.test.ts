@@ -173,3 +173,43 @@ describe('form-service stand-in', () => {
     await expect(remote.putForm({ formId: 'x' } as never)).rejects.toThrow('answered 400');
   });
 });
+
+describe("the stand-in's own page", () => {
+  const idOf = (formId: number, code: string) =>
+    standInForms()
+      .find((form) => form.formId === formId)!
+      .elements.find((element) => element.externalElementId === code)!.questionId as number;
+
+  it('lists the deliveries newest first, with form, kind, answers and metadata, and records no visit', async () => {
+    const body = new FormData();
+    body.append(
+      `answersAsMap[${idOf(DAILY_FORM_ID, 'EMOT01')}].answerOption`,
+      String(idOf(DAILY_FORM_ID, 'EMOT01') * 10 + 3),
+    );
+    body.append(`answersAsMap[${idOf(DAILY_FORM_ID, 'KOMM')}].textAnswer`, '<b>Fin</b> dag');
+    body.append(`answersAsMap[${idOf(DAILY_FORM_ID, 'participant_id')}].textAnswer`, 'P-0042');
+    await at(`/answer/deliver.json?formId=${DAILY_FORM_ID}`, { method: 'POST', body });
+    await at(`/api/v3/form/${WEEKLY_FORM_ID}/submission`, {
+      method: 'POST',
+      headers: { 'Content-type': 'application/json' },
+      body: JSON.stringify({
+        answers: [{ type: 'TEXT', questionId: idOf(WEEKLY_FORM_ID, 'KOMM'), text: 'Travel uke' }],
+        metadata: {},
+      }),
+    });
+
+    const reply = await at('/');
+    const page = await reply.text();
+    expect(reply.headers.get('content-type')).toMatch(/^text\/html/);
+    const weekly = page.indexOf(`Skjema ${WEEKLY_FORM_ID}`);
+    const daily = page.indexOf(`Skjema ${DAILY_FORM_ID}`);
+    expect(weekly).toBeGreaterThan(0);
+    expect(daily).toBeGreaterThan(weekly);
+    expect(page).toContain('Levering: v2');
+    expect(page).toContain('Levering: legacy');
+    expect(page).toContain('<tr><th>EMOT01</th><td>3</td></tr>');
+    expect(page).toContain('<td>&#60;b&#62;Fin&#60;/b&#62; dag</td>');
+    expect(page.indexOf('participant_id')).toBeGreaterThan(page.lastIndexOf('<h3>Metadata</h3>'));
+    expect(standIn.received().map((request) => request.route)).toEqual(['deliverLegacy', 'deliverV2']);
+  });
+});

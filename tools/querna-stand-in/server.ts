@@ -5,6 +5,7 @@ import { type AddressInfo } from 'node:net';
 
 import { CONTROL_PATH } from './control';
 import { standInForms } from './forms';
+import { receivedPage } from './received';
 import { routeOf, serve, type ServiceState } from './service';
 import { type Failure, type RecordedRequest, type StandInControl, type StandInForm } from './types';
 import { headersOf, parsedBody, readBody, type Reply, send } from './wire';
@@ -88,6 +89,10 @@ export async function startStandIn({ port = 0 }: { port?: number } = {}): Promis
     const body = await parsedBody(incoming.headers['content-type'] ?? '', raw);
     if (address.pathname.startsWith(CONTROL_PATH)) {
       return send(response, serveControl(method, address.pathname.slice(CONTROL_PATH.length), body.json));
+    }
+    // Its own page, for a person to look at; like the controls, not recorded.
+    if (method === 'GET' && address.pathname === '/') {
+      return send(response, receivedPage(requests, [...state.forms.values()]));
     }
     const { route, param } = routeOf(method, address.pathname);
     const request: RecordedRequest = {

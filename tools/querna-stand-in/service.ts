@@ -29,7 +29,8 @@ export function routeOf(method: string, path: string): { route: Route; param: st
   return { route: 'unknown', param: '' };
 }
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+export const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 function answerPage(status: number, title: string, text: string): Reply {
   const html = [

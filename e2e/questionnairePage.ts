@@ -1,0 +1,13 @@
+// Driving the open questionnaire as a person in a hurry would: one answer, the rest left with "Fortsett".
+import { type Page } from 'playwright-core';
+
+/** Chooses `answer` on the first page, goes on past every other page and presses "Lagre". */
+export async function answerFirstAndSave(page: Page, answer: string) {
+  await page.getByRole('radio', { name: answer, exact: true }).click();
+  while ((await page.getByRole('button', { name: 'Lagre' }).count()) === 0) {
+    await page.getByRole('button', { name: 'Neste' }).click();
+    const unanswered = page.getByRole('alertdialog', { name: 'Du har ikke svart på spørsmålet' });
+    if (await unanswered.isVisible()) await unanswered.getByRole('button', { name: 'Fortsett' }).click();
+  }
+  await page.getByRole('button', { name: 'Lagre' }).click();
+}
