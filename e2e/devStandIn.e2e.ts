@@ -7,7 +7,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { type StandIn, startStandIn } from '../tools/querna-stand-in/server';
 import { STAND_IN_PATH } from '../tools/querna-stand-in/standInPath';
 import { phoneBrowser } from './browser';
-import { answerFirstAndSave } from './questionnairePage';
+import { answerFirstAndSave, participantSince10March } from './questionnairePage';
 import { changeStoredSlices } from './storedState';
 
 const phone = phoneBrowser();
@@ -42,14 +42,7 @@ it("delivers a participant's evening to the stand-in, whose page lists it, and o
   await expect
     .poll(() => visible(page, 'takk for at du har lastet ned Orlenda'), { timeout: 45_000 })
     .toBe(true);
-  await changeStoredSlices(page, {
-    settings: {
-      introComplete: true,
-      introCompleteDate: '2024-03-10T17:00:00.000Z',
-      participateInStudy: true,
-      personalId: 'P-0042',
-    },
-  });
+  await changeStoredSlices(page, participantSince10March);
 
   const startForm = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Fyll ut startskjema' }).click();

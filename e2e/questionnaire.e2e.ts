@@ -1,27 +1,13 @@
 import { type Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, expect, inject, it } from 'vitest';
+import { expect, inject, it } from 'vitest';
 
 import { deliveredAnswers } from '../test/deliveredAnswers';
-import { type StandIn, startStandIn } from '../tools/querna-stand-in/server';
 import { installWebNotifications, type ShownNotification } from '../web/platform/notifee.testing';
-import { phoneBrowser } from './browser';
-import { routeFormService } from './formService';
+import { phoneWithStandIn } from './formService';
 import { answerFirstAndSave } from './questionnairePage';
 import { changeStoredSlices, storedSlice } from './storedState';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn?.close());
-
-// Each test on a phone of its own: the app keeps its state across pages.
-const phone = phoneBrowser('test');
-beforeEach(async () => {
-  standIn.reset();
-  await routeFormService(phone(), standIn.url);
-});
+const { phone, standIn } = phoneWithStandIn();
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).first().isVisible();
 
@@ -148,7 +134,7 @@ it('a reminder opens the questionnaire, which is answered item by item, with one
   await page.getByRole('button', { name: 'Nei takk, jeg er ferdig' }).click();
   await expect.poll(() => page.getByTestId('tab-icon-Home-focused').isVisible()).toBe(true);
   // Outside the study nothing goes to the form service.
-  expect(standIn.received()).toEqual([]);
+  expect(standIn().received()).toEqual([]);
 });
 
 it("a study participant's questionnaire reaches the daily research form", async () => {
@@ -156,8 +142,16 @@ it("a study participant's questionnaire reaches the daily research form", async 
   // The rest is left unanswered; the research form requires none of it.
   await answerFirstAndSave(page, 'Moderat');
 
-  await expect.poll(() => standIn.received().some((request) => request.route === 'deliverLegacy')).toBe(true);
-  const delivered = standIn.received().find((request) => request.route === 'deliverLegacy')!;
+  await expect
+    .poll(() =>
+      standIn()
+        .received()
+        .some((request) => request.route === 'deliverLegacy'),
+    )
+    .toBe(true);
+  const delivered = standIn()
+    .received()
+    .find((request) => request.route === 'deliverLegacy')!;
   expect(deliveredAnswers(delivered)).toMatchObject({
     EMOT01: ['3'],
     participant_id: ['P-0042'],

@@ -11,3 +11,13 @@ export async function answerFirstAndSave(page: Page, answer: string) {
   }
   await page.getByRole('button', { name: 'Lagre' }).click();
 }
+
+/** The stored settings of a study participant whose onboarding ended on Sunday 10 March 2024 at 18:00. */
+export const participantSince10March = {
+  settings: {
+    introComplete: true,
+    introCompleteDate: '2024-03-10T17:00:00.000Z',
+    participateInStudy: true,
+    personalId: 'P-0042',
+  },
+};

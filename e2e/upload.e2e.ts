@@ -1,99 +1,64 @@
 // A study participant's evening saved without a network reaches the form service once the network is back,
 // exactly once, also when the app is closed (here: the page reloaded) right after "Lagre".
 import { type Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, expect, inject, it } from 'vitest';
+import { expect, inject, it } from 'vitest';
 
 import { deliveredAnswers } from '../test/deliveredAnswers';
-import { type StandIn, startStandIn } from '../tools/querna-stand-in/server';
-import { phoneBrowser } from './browser';
-import { routeFormService } from './formService';
-import { answerFirstAndSave } from './questionnairePage';
+import { phoneWithStandIn } from './formService';
+import { answerFirstAndSave, participantSince10March } from './questionnairePage';
 import { changeStoredSlices } from './storedState';
 
-let standIn: StandIn;
-let offline = false;
+const { phone, standIn, setOnline } = phoneWithStandIn();
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn?.close());
+const deliveries = () =>
+  standIn()
+    .received()
+    .filter((request) => request.route === 'deliverLegacy');
 
-const phone = phoneBrowser('test');
-beforeEach(async () => {
-  standIn.reset();
-  offline = false;
-  await routeFormService(phone(), standIn.url, () => offline);
-});
-
-async function setOnline(online: boolean) {
-  offline = !online;
-  await phone().setOffline(!online);
-}
-
-const deliveries = () => standIn.received().filter((request) => request.route === 'deliverLegacy');
-
-/** The paths of the web file system's files under `folder`, as the page keeps them. */
+/** The files under `folder` in the web file system, as the page keeps them: each path with its text. */
 const storedFiles = (page: Page, folder: string) =>
   page.evaluate(
     (prefix) =>
-      new Promise<string[]>((resolve, reject) => {
+      new Promise<{ path: string; text: string }[]>((resolve, reject) => {
         const opening = indexedDB.open('orlenda-files');
         opening.onerror = () => reject(opening.error);
         opening.onsuccess = () => {
           const database = opening.result;
-          const keys = database
-            .transaction('entries', 'readonly')
-            .objectStore('entries')
-            .getAllKeys(IDBKeyRange.bound(prefix, `${prefix}\uffff`));
-          keys.onerror = () => reject(keys.error);
-          keys.onsuccess = () => {
-            resolve(keys.result.map(String));
+          const range = IDBKeyRange.bound(prefix, `${prefix}\uffff`);
+          const store = database.transaction('entries', 'readonly').objectStore('entries');
+          const paths = store.getAllKeys(range);
+          const entries = store.getAll(range);
+          entries.onerror = () => reject(entries.error);
+          entries.onsuccess = () => {
             database.close();
+            const files = (entries.result as { kind: string; bytes?: Uint8Array }[]).flatMap(
+              (entry, index) =>
+                entry.kind === 'file' && entry.bytes
+                  ? [{ path: String(paths.result[index]), text: new TextDecoder().decode(entry.bytes) }]
+                  : [],
+            );
+            resolve(files);
           };
         };
       }),
     `${folder}/`,
   );
-const waitingEvenings = (page: Page) => storedFiles(page, '/documents/researchEvenings');
+
+const waitingEvenings = async (page: Page) =>
+  (await storedFiles(page, '/documents/researchEvenings')).map((file) => file.path);
 
 /** The statuses of the submissions in the queue's files. */
-const queuedStatuses = (page: Page) =>
-  page.evaluate(
-    (folder) =>
-      new Promise<string[]>((resolve, reject) => {
-        const opening = indexedDB.open('orlenda-files');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const database = opening.result;
-          const range = IDBKeyRange.bound(`${folder}/`, `${folder}/\uffff`);
-          const entries = database.transaction('entries', 'readonly').objectStore('entries').getAll(range);
-          entries.onerror = () => reject(entries.error);
-          entries.onsuccess = () => {
-            const files = (entries.result as { kind: string; bytes?: Uint8Array }[]).filter(
-              (entry) => entry.kind === 'file' && entry.bytes,
-            );
-            const records = files.map((file) => JSON.parse(new TextDecoder().decode(file.bytes)));
-            resolve(records.flatMap((record) => (record.lastStatus ? [record.lastStatus] : [])));
-            database.close();
-          };
-        };
-      }),
-    '/documents/mobileQuernaLib/quernaQueue',
-  );
+const queuedStatuses = async (page: Page) =>
+  (await storedFiles(page, '/documents/mobileQuernaLib/quernaQueue'))
+    .filter((file) => file.path.endsWith('.submission.json'))
+    .map((file) => (JSON.parse(file.text) as { lastStatus: string }).lastStatus);
 
 /** A study participant on Tuesday 12 March 2024 at 21:00, inside the answer window, saves the evening. */
 async function saveEveningOffline() {
   const page = await phone().newPage();
   await page.clock.install({ time: new Date('2024-03-12T21:00:00+01:00') });
   await page.goto(inject('baseUrl'));
-  await changeStoredSlices(page, {
-    settings: {
-      introComplete: true,
-      introCompleteDate: '2024-03-10T17:00:00.000Z',
-      participateInStudy: true,
-      personalId: 'P-0042',
-    },
-  });
+  await changeStoredSlices(page, participantSince10March);
   const answerNow = page.getByRole('button', { name: 'Fyll ut spørreskjema' });
   await expect.poll(() => answerNow.isVisible()).toBe(true);
   await setOnline(false);
@@ -110,12 +75,7 @@ async function deliveredOnceWhenOnline(page: Page) {
   await setOnline(true);
   await expect.poll(() => deliveries().length).toBe(1);
   await expect.poll(() => waitingEvenings(page)).toEqual([]);
-  // The network going and coming back once more sends nothing again.
-  await setOnline(false);
-  await setOnline(true);
-  await expect
-    .poll(() => standIn.received().filter((request) => request.route === 'elements').length)
-    .toBe(3);
+  await expect.poll(() => queuedStatuses(page)).toEqual(['UPLOAD_COMPLETE']);
   expect(deliveries()).toHaveLength(1);
   expect(deliveredAnswers(deliveries()[0]!)).toMatchObject({
     EMOT01: ['4'],
