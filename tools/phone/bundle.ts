@@ -23,34 +23,51 @@ export function bundleFiles(platform: PhonePlatform, outDir: string): PhoneBundl
   };
 }
 
-/** Bundles the app for the platform into `outDir`; fails with Metro's output when the bundle cannot be made. */
-export async function bundlePhone(platform: PhonePlatform, outDir: string): Promise<PhoneBundle> {
-  const files = bundleFiles(platform, outDir);
-  await mkdir(files.assets, { recursive: true });
-  const args = [
-    ...['bundle', '--platform', platform, '--dev', 'false', '--entry-file', 'index.js'],
-    ...[
-      '--bundle-output',
-      files.bundle,
-      '--sourcemap-output',
-      files.sourcemap,
-      '--assets-dest',
-      files.assets,
-    ],
-  ];
+/** Runs the React Native command line in the repository; resolves to its output, fails with it. */
+async function runCli(args: string[], what: string): Promise<string> {
+  const stdout: Buffer[] = [];
   const output: Buffer[] = [];
   const code = await new Promise<number | null>((resolve, reject) => {
-    const child = spawn(process.execPath, [cli, ...args], {
-      cwd: repositoryRoot,
-      env: { ...process.env, CI: '1' },
+    const child = spawn(process.execPath, [cli, ...args], { cwd: repositoryRoot });
+    child.stdout.on('data', (chunk: Buffer) => {
+      stdout.push(chunk);
+      output.push(chunk);
     });
-    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
     child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
     child.on('error', reject);
     child.on('close', resolve);
   });
-  if (code !== 0) {
-    throw new Error(`The ${platform} bundle failed (exit ${code}):\n${Buffer.concat(output).toString()}`);
-  }
+  if (code !== 0) throw new Error(`${what} failed (exit ${code}):\n${Buffer.concat(output).toString()}`);
+  return Buffer.concat(stdout).toString();
+}
+
+/** Bundles the app for the platform into `outDir`; fails with Metro's output when the bundle cannot be made. */
+export async function bundlePhone(platform: PhonePlatform, outDir: string): Promise<PhoneBundle> {
+  const files = bundleFiles(platform, outDir);
+  await mkdir(files.assets, { recursive: true });
+  await runCli(
+    [
+      ...['bundle', '--platform', platform, '--dev', 'false', '--entry-file', 'index.js'],
+      ...[
+        '--bundle-output',
+        files.bundle,
+        '--sourcemap-output',
+        files.sourcemap,
+        '--assets-dest',
+        files.assets,
+      ],
+    ],
+    `The ${platform} bundle`,
+  );
   return files;
+}
+
+export type AutolinkingConfig = {
+  project: { android?: { applicationId?: string }; ios?: { xcodeProject?: { name: string } } };
+  dependencies: Record<string, { platforms: Record<PhonePlatform, unknown> }>;
+};
+
+/** What the Android and iOS builds link: the projects found and the native libraries of package.json. */
+export async function autolinkingConfig(): Promise<AutolinkingConfig> {
+  return JSON.parse(await runCli(['config'], 'Reading the autolinking configuration')) as AutolinkingConfig;
 }

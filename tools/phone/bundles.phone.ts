@@ -6,7 +6,13 @@ import { join } from 'node:path';
 
 import { platformAliases } from '../../platform.config.ts';
 
-import { bundlePhone, type PhonePlatform, phonePlatforms, repositoryRoot } from './bundle.ts';
+import {
+  autolinkingConfig,
+  bundlePhone,
+  type PhonePlatform,
+  phonePlatforms,
+  repositoryRoot,
+} from './bundle.ts';
 import {
   androidNameClashes,
   importMetaUses,
@@ -83,6 +89,19 @@ describe.each(phonePlatforms)('the %s bundle', (platform) => {
 it('gives every shipped asset an Android resource name of its own', () => {
   expect(iosAssets).toContain('src/resources/sound/vilore/sound_vilore_introduksjon.mp3');
   expect(androidNameClashes(iosAssets)).toEqual([]);
+});
+
+it('links every native library into both apps', async () => {
+  const { project, dependencies } = await autolinkingConfig();
+  expect(project.android?.applicationId).toBe('no.quorvel.orlenda');
+  expect(project.ios?.xcodeProject?.name).toBe('Orlenda.xcodeproj');
+  const libraries = Object.entries(dependencies);
+  expect(libraries.map(([name]) => name)).toEqual(
+    expect.arrayContaining(['react-native-sound', '@notifee/react-native']),
+  );
+  expect(
+    libraries.filter(([, { platforms }]) => !platforms.android || !platforms.ios).map(([name]) => name),
+  ).toEqual([]);
 });
 
 describe('reading a module list', () => {
