@@ -28,8 +28,7 @@ it('plays the breathing exercise from the toolbox with captions that follow it, 
   await expect.poll(() => time(page), { timeout: 10_000 }).not.toBe('00:00');
 
   // A tap in the middle of the ring pauses: the time stands still.
-  const ring = page.getByRole('slider', { name: 'Posisjon' }).locator('xpath=..').locator('circle').first();
-  await ring.tap();
+  await page.getByRole('button', { name: 'Pause' }).tap();
   // The pause follows a status request, and the time the next poll.
   await page.waitForTimeout(300);
   const paused = await time(page);

@@ -112,7 +112,8 @@ const centreGlyph = () =>
     .parentElement!.querySelector('[data-testid^="glyph-"]')!
     .getAttribute('data-testid')!
     .slice('glyph-'.length);
-const tapCentre = () => act(async () => fireEvent.click(ring()));
+const playButton = () => screen.getByRole('button', { name: /^(Pause|Spill av)$/ });
+const tapCentre = () => act(async () => fireEvent.click(playButton()));
 const subtitlesBox = () => screen.getByRole('checkbox', { name: 'Bruk teksting' });
 // jsdom lays nothing out: the ring's centre is at half its width (radius 100, stroke 15).
 const CENTRE = 108.5;
@@ -187,6 +188,8 @@ describe('AudioPlayerScreen', () => {
     expect(playing()).toHaveLength(0);
     expect(time()).toBe('00:03');
     expect(centreGlyph()).toBe('play');
+    expect(playButton().getAttribute('aria-label')).toBe('Spill av');
+    expect(screen.getByRole('slider', { name: 'Posisjon' }).ariaValueText).toMatch(/^00:03 av \d\d:\d\d$/);
 
     await tapCentre();
     await elapse(2100);

@@ -13,7 +13,7 @@ import { type ScreenProps } from '@/navigation/types';
 import { type RootState } from '@/store/createStore';
 
 import { SubtitlesCheckbox } from './SubtitlesCheckbox';
-import { TimeDisplay } from './TimeDisplay';
+import { clockTime, TimeDisplay } from './TimeDisplay';
 import { useCaptionSet } from './useCaptionSet';
 import { useExercisePlayer } from './useExercisePlayer';
 
@@ -49,9 +49,13 @@ export function AudioPlayerScreen({ navigation, route }: ScreenProps<'AudioPlaye
           buttonBorderColor={theme.colors.tertiary}
           buttonBorderWidth={2}
           centerColor={theme.colors.secondary}
-          centerIcon={<Feather name={playing ? 'pause' : 'play'} size={100} color={theme.colors.white} />}
+          centerIcon={
+            <Feather aria-hidden name={playing ? 'pause' : 'play'} size={100} color={theme.colors.white} />
+          }
           onValueChange={setPlayTime}
           onPress={onToggle}
+          pressLabel={playing ? 'Pause' : 'Spill av'}
+          valueText={`${clockTime(timestamp)} av ${clockTime(duration)}`}
         />
       </View>
       {/* Whole seconds and the caption stretch change seldom: the two redraw only then. */}

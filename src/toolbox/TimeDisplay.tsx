@@ -5,11 +5,13 @@ import { theme } from '@/components/theme';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
-/** The playback position as MM:SS; minutes run past 99. */
+/** Whole seconds as MM:SS; minutes run past 99. */
+export const clockTime = (timestamp: number) =>
+  `${twoDigits(Math.floor(timestamp / 60))}:${twoDigits(Math.floor(timestamp % 60))}`;
+
+/** The playback position as MM:SS. */
 export const TimeDisplay = memo(function TimeDisplay({ timestamp }: { timestamp: number }) {
-  const minutes = Math.floor(timestamp / 60);
-  const seconds = Math.floor(timestamp % 60);
-  return <Text style={styles.time}>{`${twoDigits(minutes)}:${twoDigits(seconds)}`}</Text>;
+  return <Text style={styles.time}>{clockTime(timestamp)}</Text>;
 });
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 
 import { CircularSlider } from './CircularSlider';
 
@@ -44,10 +45,76 @@ describe('CircularSlider', () => {
     expect(Number(knob.getAttribute('r'))).toBeCloseTo(13.5, 6);
   });
 
-  it('calls onPress for a tap on the ring', () => {
+  it('holds a touch drag on the knob and reports the value under the finger', () => {
+    vi.useFakeTimers();
+    const reports: number[] = [];
+    // A player that seeks to each reported value and draws it.
+    function Owner() {
+      const [value, setValue] = useState(0);
+      const seek = (next: number) => {
+        reports.push(next);
+        setValue(next);
+      };
+      return (
+        <CircularSlider value={value} maxValue={60} onValueChange={seek} radius={100} strokeWidth={15} />
+      );
+    }
+    render(<Owner />);
+    const knob = screen.getByRole('slider', { name: 'Posisjon' });
+    // The page's own scrolling would take the drag over: the knob keeps it.
+    expect(getComputedStyle(knob).touchAction).toBe('none');
+
+    const touchAt = (x: number, y: number) => {
+      const touch = { identifier: 1, target: knob, pageX: x, pageY: y, clientX: x, clientY: y };
+      return { touches: [touch], changedTouches: [touch] };
+    };
+    fireEvent.touchStart(knob, touchAt(CENTRE, CENTRE - 100));
+    later();
+    // Round from 12 to 3 and on to 6 o'clock: a quarter, then half of a minute's turn.
+    for (const [x, y] of [
+      [CENTRE + 100, CENTRE],
+      [CENTRE + 71, CENTRE + 71],
+      [CENTRE, CENTRE + 100],
+    ] as const) {
+      fireEvent.touchMove(knob, touchAt(x, y));
+      later();
+    }
+    fireEvent.touchEnd(knob, { touches: [], changedTouches: touchAt(CENTRE, CENTRE + 100).changedTouches });
+    vi.useRealTimers();
+    expect(reports.map(Math.round)).toEqual([15, 23, 30]);
+  });
+
+  it('is a named control for keys and screen readers: its press, its value and steps of a twentieth', () => {
     const onPress = vi.fn();
-    const { container } = render(<CircularSlider onPress={onPress} />);
-    fireEvent.click(container.querySelector('circle')!);
+    const onValueChange = vi.fn();
+    const errors = vi.spyOn(console, 'error');
+    render(
+      <CircularSlider
+        value={57}
+        maxValue={60}
+        onPress={onPress}
+        onValueChange={onValueChange}
+        pressLabel="Spill av"
+        valueText="00:57 av 01:00"
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Spill av' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+
+    const knob = screen.getByRole('slider', { name: 'Posisjon' });
+    expect(knob.tabIndex).toBe(0);
+    expect([knob.ariaValueMin, knob.ariaValueMax, knob.ariaValueNow, knob.ariaValueText]).toEqual([
+      '0',
+      '60',
+      '57',
+      '00:57 av 01:00',
+    ]);
+    for (const key of ['ArrowLeft', 'ArrowDown', 'ArrowRight', 'ArrowUp', 'Tab'])
+      fireEvent.keyDown(knob, { key });
+    // Past the end it stops at the end.
+    expect(onValueChange.mock.calls).toEqual([[54], [54], [60], [60]]);
+    // No press handler reaches the drawing, which the web does not know.
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });

@@ -1,18 +1,31 @@
 import { type ReactNode, useRef } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import {
+  type AccessibilityActionEvent,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { type Step, useArrowKeys } from './arrowKeys';
 import {
   calculateArcCircle,
   dragValue,
+  fullTurnValue,
   getContainerWidth,
   getGradientId,
+  steppedValue,
   valueAngle,
 } from './circularSliderGeometry';
 
 // Room above and below the ring, so that the knob is not cut off at 12 o'clock.
 const VIEW_BOX_MARGIN = 15;
 const KNOB_SCALE = 0.9;
+// A drag on the knob holds the touch: the web would otherwise scroll the page under it (phones ignore this).
+const HOLD_TOUCH = { touchAction: 'none' } as ViewStyle;
+const STEP_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
 type Props = {
   value?: number;
@@ -29,6 +42,10 @@ type Props = {
   buttonBorderWidth?: number | string;
   centerColor?: string;
   centerIcon?: ReactNode;
+  /** What a press on the disc does, for screen readers. */
+  pressLabel?: string;
+  /** The value as screen readers read it. */
+  valueText?: string;
 };
 
 const round2 = (n: number) => n.toFixed(2);
@@ -48,6 +65,8 @@ export function CircularSlider({
   buttonBorderWidth = '4',
   centerColor = 'transparent',
   centerIcon,
+  pressLabel,
+  valueText,
 }: Props) {
   const width = getContainerWidth(radius, strokeWidth);
   const angle = valueAngle(value, maxValue);
@@ -66,6 +85,7 @@ export function CircularSlider({
     PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         canvas.current?.measure((_x, _y, _w, _h, pageX, pageY) => {
           const half = latest.current.width / 2;
@@ -89,15 +109,32 @@ export function CircularSlider({
     }),
   ).current;
 
+  // Keys and screen readers step the value; the owner draws it as for a drag.
+  const knobArea = useRef<View>(null);
+  const step = (direction: Step) => onValueChange?.(steppedValue(value, maxValue, direction));
+  useArrowKeys(knobArea, step);
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) =>
+    step(nativeEvent.actionName === 'increment' ? 1 : -1);
+
   // The knob's drag area lies over the drawn knob, in the square's points (the view box shrinks the drawing).
   const scale = width / (width + 2 * VIEW_BOX_MARGIN);
   const knobRadius = scale * (KNOB_SCALE * strokeWidth + Number(buttonBorderWidth) / 2);
-  const knobArea = {
+  const knobPlace = {
     left: width / 2 + scale * knob.toX - knobRadius,
     top: width / 2 + scale * knob.toY - knobRadius,
     width: 2 * knobRadius,
     height: 2 * knobRadius,
     borderRadius: knobRadius,
+  };
+
+  // The disc and the ring take the presses, through a round area over them: the drawing takes none.
+  const discRadius = scale * (radius + strokeWidth / 2);
+  const discPlace = {
+    left: width / 2 - discRadius,
+    top: width / 2 - discRadius,
+    width: 2 * discRadius,
+    height: 2 * discRadius,
+    borderRadius: discRadius,
   };
 
   return (
@@ -124,13 +161,7 @@ export function CircularSlider({
           ))}
         </Defs>
         <G transform={`translate(${centre} ${centre})`}>
-          <Circle
-            r={radius}
-            stroke={bgCircleColor}
-            strokeWidth={strokeWidth}
-            fill={centerColor}
-            onPress={onPress}
-          />
+          <Circle r={radius} stroke={bgCircleColor} strokeWidth={strokeWidth} fill={centerColor} />
           {pieces.map((piece, index) => (
             <Path
               key={index}
@@ -150,10 +181,26 @@ export function CircularSlider({
           />
         </G>
       </Svg>
+      <Pressable
+        style={[styles.area, discPlace]}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={pressLabel}
+      />
       <View
-        style={[styles.knobArea, knobArea]}
+        ref={knobArea}
+        style={[styles.area, knobPlace, HOLD_TOUCH]}
         accessibilityRole="adjustable"
         accessibilityLabel="Posisjon"
+        accessibilityValue={{
+          min: 0,
+          max: fullTurnValue(maxValue),
+          now: Number(value) || 0,
+          text: valueText,
+        }}
+        accessibilityActions={STEP_ACTIONS}
+        onAccessibilityAction={onAccessibilityAction}
+        focusable
         {...drag.panHandlers}
       />
       <View style={styles.centerIcon} pointerEvents="none">
@@ -164,6 +211,6 @@ export function CircularSlider({
 }
 
 const styles = StyleSheet.create({
-  knobArea: { position: 'absolute' },
+  area: { position: 'absolute' },
   centerIcon: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -75,3 +75,13 @@ export function dragValue({ finger, centre, value, maxValue }: DragInput): numbe
   else if (current > (3 * Math.PI) / 4) angle = fingerAngle < Math.PI / 4 ? TURN - END_GAP : fingerAngle;
   return (angle * turn) / TURN;
 }
+
+// A key press or a screen reader's swipe moves the value by this share of a turn.
+const KEY_STEP_SHARE = 1 / 20;
+
+/** The value one step up or down from `value`, kept within one turn. */
+export function steppedValue(value: number, maxValue: unknown, step: 1 | -1): number {
+  const max = fullTurnValue(maxValue);
+  const current = Number.isFinite(value) ? value : 0;
+  return Math.min(Math.max(current + step * KEY_STEP_SHARE * max, 0), max);
+}
