@@ -55,6 +55,8 @@ describe('Stepper', () => {
     fireEvent.mouseDown(decrease);
     act(() => vi.advanceTimersByTime(600));
     expect(enabled('Decrease')).toBe(false);
+    // Still under the held mouse: a button that let the pointer through would lose the hold.
+    expect(getComputedStyle(decrease).pointerEvents).not.toBe('none');
     fireEvent.mouseUp(decrease);
     fireEvent.click(decrease);
     act(() => vi.advanceTimersByTime(600));

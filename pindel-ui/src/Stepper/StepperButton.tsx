@@ -1,5 +1,5 @@
 import MaterialIcons from '@react-native-vector-icons/material-icons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { colors } from '../theme';
@@ -41,9 +41,13 @@ export function StepperButton({
   });
   // A hold that outlives the button must not go on stepping.
   useEffect(() => () => clearInterval(timer.current), []);
+  // A held press keeps the button pressable until it lifts: disabling it under a mouse would end the hold
+  // there and then, as a finger's would not.
+  const [holding, setHolding] = useState(false);
 
   // The press's count starts afresh here rather than at the lift: the tap check runs after the lift.
   const onPressIn = () => {
+    setHolding(true);
     hasBeenHeld.current = false;
     pressedDuration.current = 0;
     clearInterval(timer.current);
@@ -55,6 +59,7 @@ export function StepperButton({
   };
   // Lifting ends the hold also on a button that a hold has just disabled.
   const onPressOut = () => {
+    setHolding(false);
     clearInterval(timer.current);
     timer.current = undefined;
   };
@@ -66,7 +71,7 @@ export function StepperButton({
   return (
     <TouchableOpacity
       style={[styles.button, { backgroundColor: enabled ? color : colors.white }]}
-      disabled={!enabled}
+      disabled={enabled || holding ? undefined : true}
       activeOpacity={enabled ? 0.8 : 1}
       delayPressIn={0}
       onPressIn={onPressIn}
