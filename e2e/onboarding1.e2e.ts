@@ -57,7 +57,7 @@ it('the settings menu leads to the help and about pages, and the reset starts th
   expect(await page.getByRole('link', { name: 'Da kan du lese mer på nettsiden vår her.' }).isVisible()).toBe(
     true,
   );
-  await page.getByRole('link', { name: 'Tilbake, back' }).click();
+  await page.getByRole('link', { name: 'Tilbake' }).click();
 
   await page.getByRole('button', { name: 'Om appen' }).click();
   await expect.poll(() => visible(page, /TF-CBT/)).toBe(true);
@@ -71,5 +71,5 @@ it('the settings menu leads to the help and about pages, and the reset starts th
   await question.getByRole('button', { name: 'Nullstill' }).click();
   await expect.poll(() => visible(page, /takk for at du har lastet ned Orlenda/)).toBe(true);
   await expect.poll(() => storedSlice(page, 'settings')).toMatchObject({ introComplete: false });
-  expect(await page.getByRole('link', { name: 'Tilbake, back' }).count()).toBe(0);
+  expect(await page.getByRole('link', { name: 'Tilbake' }).count()).toBe(0);
 });

@@ -12,7 +12,7 @@ export function InfoButton({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel="Hjelp"
     >
-      <Feather name="info" size={25} color={INFO_ICON_COLOR} />
+      <Feather aria-hidden name="info" size={25} color={INFO_ICON_COLOR} />
     </TouchableOpacity>
   );
 }

@@ -34,7 +34,9 @@ export function PersonalGoalsScreen({ navigation }: ScreenProps<'Home'>) {
     <Container>
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.header}>
-          <Text style={[theme.textStyles.title, styles.title]}>Orlenda</Text>
+          <Text style={[theme.textStyles.title, styles.title]} accessibilityRole="header">
+            Orlenda
+          </Text>
           <InfoButton onPress={() => navigation.navigate('HelpScreen', { topic: 'personal-goals-screen' })} />
           <TouchableOpacity
             style={styles.gear}

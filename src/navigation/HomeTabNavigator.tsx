@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { enableScreens } from 'react-native-screens';
 
 import { PersonalGoalsScreen } from '@/goals/PersonalGoalsScreen';
 import { ChartScreen } from '@/questionnaire/ChartScreen';
@@ -10,6 +11,17 @@ import { type HomeTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
+// The tabs as screen readers name them; the pictures say nothing more.
+const tabNames: Record<keyof HomeTabParamList, string> = {
+  Home: 'Hjem',
+  Info: 'Informasjon',
+  Profil: 'Profil',
+  Toolbox: 'Verktøykasse',
+};
+
+// Tabs not shown leave the page, so that the keyboard cannot reach into them; phones do this already.
+enableScreens(true);
+
 export function HomeTabNavigator() {
   return (
     <Tab.Navigator
@@ -17,6 +29,7 @@ export function HomeTabNavigator() {
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarShowLabel: false,
+        tabBarAccessibilityLabel: tabNames[route.name],
         tabBarIcon: ({ focused }) => <TabBarIcon route={route.name} focused={focused} />,
       })}
     >

@@ -20,6 +20,7 @@ import { BackButton } from './BackButton';
 import { EditHelpSentenceScreen, EditSafePlaceScreen, EditSecurityPlanScreen } from './editorScreens';
 import { HomeTabNavigator } from './HomeTabNavigator';
 import { type MainStackParamList } from './types';
+import { backLinkOptions } from './backLink';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -27,7 +28,7 @@ export function MainStackNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="HomeTab"
-      screenOptions={{ title: '', headerBackTitle: 'Tilbake', headerTintColor: theme.colors.primary }}
+      screenOptions={{ title: '', ...backLinkOptions, headerTintColor: theme.colors.primary }}
     >
       <Stack.Screen name="HomeTab" component={HomeTabNavigator} options={{ headerShown: false }} />
       <Stack.Screen name="SettingsScreen" component={SettingsScreen} options={{ title: 'Innstillinger' }} />

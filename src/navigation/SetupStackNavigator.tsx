@@ -14,6 +14,7 @@ import { SpeakerSetupScreen } from '@/screens/setup/SpeakerSetupScreen';
 import { WelcomeScreen } from '@/screens/setup/WelcomeScreen';
 
 import { type SetupStackParamList } from './types';
+import { backLinkOptions } from './backLink';
 
 const Stack = createNativeStackNavigator<SetupStackParamList>();
 
@@ -23,7 +24,7 @@ export function SetupStackNavigator() {
       initialRouteName="Introduction1"
       screenOptions={{
         title: 'Orlenda',
-        headerBackTitle: 'Tilbake',
+        ...backLinkOptions,
         headerTintColor: theme.colors.primary,
         gestureEnabled: true,
       }}

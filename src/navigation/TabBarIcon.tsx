@@ -25,7 +25,7 @@ export function TabBarIcon({ route, focused }: { route: string; focused: boolean
       source={focused ? images.focused : images.idle}
       style={styles.icon}
       resizeMode="contain"
-      accessibilityLabel={route}
+      aria-hidden
       testID={`tab-icon-${route}-${focused ? 'focused' : 'idle'}`}
     />
   );

@@ -58,7 +58,8 @@ const tapChart = (x: number, y: number) =>
     fireEvent.mouseDown(area, mouse(x, y));
     fireEvent.mouseUp(area, mouse(x, y));
   });
-const heading = () => screen.getByRole('heading').textContent;
+// The series' heading, under the screen's title.
+const heading = () => screen.getByRole('heading', { name: (name) => name !== 'Profil' }).textContent;
 // The chart's drawing, apart from the page's icon glyphs.
 const chart = () => screen.getByTestId('chart-touch-area').parentElement!.querySelector('svg')!;
 const circles = () => [...chart().querySelectorAll('circle')];

@@ -70,7 +70,9 @@ export function ChartScreen({ navigation }: ScreenProps<'Profil'>) {
     <Container>
       <ScrollView>
         <View style={theme.common.pageHeaderContainer}>
-          <Text style={[theme.textStyles.title, styles.title]}>Profil</Text>
+          <Text style={[theme.textStyles.title, styles.title]} accessibilityRole="header">
+            Profil
+          </Text>
           <InfoButton onPress={() => navigation.navigate('HelpScreen', { topic: 'profile' })} />
         </View>
         <layoutSet.TabHeader

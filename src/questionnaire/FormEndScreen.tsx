@@ -94,7 +94,9 @@ export function FormEndScreen({ navigation }: ScreenProps<'FormEndScreen'>) {
   return (
     <Container style={theme.common.defaultPadding}>
       <View style={styles.centre}>
-        <Text style={[theme.textStyles.title, styles.centredText]}>Svar på spørreskjema</Text>
+        <Text style={[theme.textStyles.title, styles.centredText]} accessibilityRole="header">
+          Svar på spørreskjema
+        </Text>
         <Image source={badge} style={styles.badge} resizeMode="contain" />
         <Text style={[theme.textStyles.medium, styles.centredText]}>
           {thanksText({ streak, longestStreak, answerCount })}

@@ -43,7 +43,9 @@ export function TaskIntroductionScreen({ navigation }: ScreenProps<'TaskIntroduc
   return (
     <Container style={theme.common.defaultPadding}>
       <View style={styles.centre}>
-        <Text style={[theme.textStyles.title, styles.centredText]}>Svar på spørreskjema</Text>
+        <Text style={[theme.textStyles.title, styles.centredText]} accessibilityRole="header">
+          Svar på spørreskjema
+        </Text>
         <Image source={formPicture} style={styles.picture} resizeMode="contain" />
         <Text style={[theme.textStyles.medium, styles.centredText]}>{message}</Text>
       </View>

@@ -34,7 +34,9 @@ export function ChangeContactInfoScreen({ navigation }: ScreenProps<'ChangeConta
   return (
     <Container avoidKeyboard clickable>
       <ScrollView contentContainerStyle={theme.common.defaultPadding} keyboardShouldPersistTaps="handled">
-        <Text style={theme.textStyles.title}>Legg inn info om din kontaktperson</Text>
+        <Text style={theme.textStyles.title} accessibilityRole="header">
+          Legg inn info om din kontaktperson
+        </Text>
         <Text style={[theme.textStyles.medium, styles.label]}>Navn</Text>
         <TextInput
           style={theme.common.textInput}

@@ -11,7 +11,9 @@ export function ChangeSpeakerScreen() {
   return (
     <Container>
       <ScrollView contentContainerStyle={theme.common.defaultPadding}>
-        <Text style={theme.textStyles.title}>Velg din oppleser</Text>
+        <Text style={theme.textStyles.title} accessibilityRole="header">
+          Velg din oppleser
+        </Text>
         <NarratorPicker changeOnPlay />
         <SubtitlesCheckbox style={styles.subtitles} />
       </ScrollView>

@@ -27,7 +27,9 @@ export function InfoScreen({ navigation }: ScreenProps<'Info'>) {
     <Container>
       <ScrollView contentContainerStyle={theme.common.defaultPadding}>
         <View style={theme.common.pageHeaderContainer}>
-          <Text style={theme.textStyles.title}>Informasjon</Text>
+          <Text style={theme.textStyles.title} accessibilityRole="header">
+            Informasjon
+          </Text>
           <InfoButton onPress={() => navigation.navigate('HelpScreen', { topic: 'info-page' })} />
         </View>
         {infoSections.map(({ title, text, subSections = [] }) => (

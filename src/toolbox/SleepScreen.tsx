@@ -30,7 +30,9 @@ export function SleepScreen({ navigation }: ScreenProps<'SleepScreen'>) {
       <StatusBar barStyle="light-content" />
       <NightSky />
       <ScrollView contentContainerStyle={styles.column}>
-        <Text style={[theme.textStyles.title, styles.white]}>Søvntips</Text>
+        <Text style={[theme.textStyles.title, styles.white]} accessibilityRole="header">
+          Søvntips
+        </Text>
         {entries.map((entry) =>
           entry.kind === 'accordion' ? (
             <layoutSet.NestedAccordion key={entry.name} title={entry.title}>

@@ -14,7 +14,7 @@ export function StrategyContainer({ strategy: { name, selected, native }, onStar
         name={selected ? 'star-filled' : 'star-outline'}
         size={30}
         onPress={onStar}
-        accessibilityLabel={selected ? 'Fjern stjerne' : 'Gi stjerne'}
+        accessibilityLabel={selected ? `Fjern stjerne fra ${name}` : `Gi stjerne til ${name}`}
       />
       <Text style={styles.name}>{name}</Text>
       {!native && <iconSet.EditPen size={25} onPress={onEdit} />}

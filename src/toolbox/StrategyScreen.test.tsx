@@ -37,7 +37,9 @@ describe('StrategyScreen', () => {
     expect(screen.getAllByText('Alle strategier')).toHaveLength(2);
     expect(shownNames()).toEqual(builtIn.map(({ name }) => name));
     expect(builtIn.some(({ name }) => hasPen(name))).toBe(false);
-    expect(within(row('Dans')).getByLabelText('Gi stjerne')).toBeTruthy();
+    expect(within(row('Dans')).getByRole('button', { name: 'Gi stjerne til Dans' })).toBeTruthy();
+    fireEvent.click(starOf('Dans'));
+    expect(within(row('Dans')).getByRole('button', { name: 'Fjern stjerne fra Dans' })).toBeTruthy();
   });
 
   it('a star puts a strategy on "Mine strategier" in stored order; unstarring takes it off at once', async () => {

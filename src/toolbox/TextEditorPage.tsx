@@ -26,7 +26,9 @@ export function TextEditorPage({
 }: Props) {
   return (
     <Container avoidKeyboard style={theme.common.defaultPadding}>
-      <Text style={theme.textStyles.title}>{title}</Text>
+      <Text style={theme.textStyles.title} accessibilityRole="header">
+        {title}
+      </Text>
       <Text style={theme.textStyles.medium}>Husk å trykke på lagre når du er ferdig.</Text>
       <TextInput
         style={[theme.common.textInput, styles.input]}

@@ -9,7 +9,9 @@ export function ToolPage({ title, children }: { title: string; children?: ReactN
   return (
     <Container>
       <ScrollView contentContainerStyle={theme.common.defaultPadding}>
-        <Text style={theme.textStyles.title}>{title}</Text>
+        <Text style={theme.textStyles.title} accessibilityRole="header">
+          {title}
+        </Text>
         {children}
       </ScrollView>
     </Container>

@@ -53,7 +53,9 @@ export function ToolboxScreen({ navigation, route }: ScreenProps<'ToolboxScreen'
   return (
     <Container style={styles.page}>
       <View style={theme.common.pageHeaderContainer}>
-        <Text style={theme.textStyles.title}>Verktøykasse</Text>
+        <Text style={theme.textStyles.title} accessibilityRole="header">
+          Verktøykasse
+        </Text>
         <InfoButton onPress={() => navigation.navigate('HelpScreen', { topic: 'toolbox' })} />
       </View>
       <layoutSet.TabNavigator tabs={TABS} selectedTab={tab} onChange={(next) => setTab(next as Tab)} />

@@ -10,6 +10,7 @@ import { SentenceScreen } from './SentenceScreen';
 import { SleepScreen } from './SleepScreen';
 import { StrategyScreen } from './StrategyScreen';
 import { ToolboxScreen } from './ToolboxScreen';
+import { backLinkOptions } from '@/navigation/backLink';
 
 const Stack = createNativeStackNavigator<ToolboxStackParamList>();
 
@@ -19,7 +20,7 @@ export function ToolboxStackNavigator() {
       initialRouteName="ToolboxScreen"
       screenOptions={{
         title: 'Verktøykasse',
-        headerBackTitle: 'Tilbake',
+        ...backLinkOptions,
         headerTintColor: theme.colors.primary,
       }}
     >

@@ -6,6 +6,24 @@ type Pending = { title: string; message?: string; buttons: AlertButton[] };
 
 const waiting: Pending[] = [];
 let showing: HTMLElement | null = null;
+// While a dialog shows, the page behind it is out of reach of the keyboard and screen readers.
+let shelved: Element[] = [];
+let focusedBefore: Element | null = null;
+
+function shelvePage(dialog: HTMLElement) {
+  focusedBefore = document.activeElement;
+  shelved = [...document.body.children].filter(
+    (element) => element !== dialog && !element.hasAttribute('inert'),
+  );
+  for (const element of shelved) element.setAttribute('inert', '');
+}
+
+function restorePage() {
+  for (const element of shelved) element.removeAttribute('inert');
+  shelved = [];
+  if (focusedBefore instanceof HTMLElement && focusedBefore.isConnected) focusedBefore.focus();
+  focusedBefore = null;
+}
 
 function showNext() {
   const next = waiting.shift();
@@ -68,12 +86,15 @@ function showNext() {
   dialog.appendChild(box);
   document.body.appendChild(dialog);
   showing = dialog;
+  if (shelved.length === 0) shelvePage(dialog);
+  row.querySelector('button')?.focus();
 }
 
 function close() {
   showing?.remove();
   showing = null;
   showNext();
+  if (!showing) restorePage();
 }
 
 export const Alert = {

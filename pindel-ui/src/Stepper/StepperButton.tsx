@@ -81,7 +81,7 @@ export function StepperButton({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !enabled }}
     >
-      <MaterialIcons name={iconName} size={25} color={enabled ? colors.white : color} />
+      <MaterialIcons aria-hidden name={iconName} size={25} color={enabled ? colors.white : color} />
     </TouchableOpacity>
   );
 }

@@ -47,7 +47,7 @@ export function NavigationButton({
       <View style={styles.side}>{rightIcon}</View>
       <Text style={[styles.label, { color: label }, textStyle]}>{text}</Text>
       <View style={styles.side}>
-        <Feather name="chevron-right" size={40} color={theme.colors.white} />
+        <Feather aria-hidden name="chevron-right" size={40} color={theme.colors.white} />
       </View>
     </TouchableOpacity>
   );

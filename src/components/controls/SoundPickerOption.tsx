@@ -141,7 +141,7 @@ export function SoundPickerOption({
           accessibilityRole="progressbar"
           accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
         />
-        <Feather name={playing ? 'pause' : 'play'} size={30} color={theme.colors.tertiary} />
+        <Feather aria-hidden name={playing ? 'pause' : 'play'} size={30} color={theme.colors.tertiary} />
       </TouchableOpacity>
     </View>
   );

@@ -35,7 +35,7 @@ export function Accordion({ title = 'Accordion', items = [], style, titleStyle, 
       >
         <Text style={[styles.title, titleStyle]}>{title.toUpperCase()}</Text>
         <View style={styles.arrow}>
-          <Feather name={chevron} size={30} color={theme.colors.gray} />
+          <Feather aria-hidden name={chevron} size={30} color={theme.colors.gray} />
         </View>
       </TouchableOpacity>
       {open &&

@@ -12,7 +12,7 @@ export function NavigationSubmenu({ items }: { items: readonly NavigationSubmenu
         <TouchableOpacity key={name} style={styles.row} onPress={onPress} accessibilityRole="button">
           <Text style={styles.name}>{name}</Text>
           <Text style={styles.description}>{description}</Text>
-          <Feather name="chevron-right" size={20} color={theme.colors.gray} />
+          <Feather aria-hidden name="chevron-right" size={20} color={theme.colors.gray} />
         </TouchableOpacity>
       ))}
     </View>

@@ -33,7 +33,7 @@ export function NestedAccordion({ title = 'Accordion', children, style, titleSty
         accessibilityState={{ expanded: open }}
       >
         <Text style={[styles.title, { color: tint }, titleStyle]}>{title}</Text>
-        <Feather name={chevron} size={45} color={tint} />
+        <Feather aria-hidden name={chevron} size={45} color={tint} />
       </TouchableOpacity>
       {open && <View style={styles.content}>{children}</View>}
     </View>

@@ -34,7 +34,7 @@ export function SubSection({
   arrowFirst,
 }: SubSectionProps & Look) {
   const { open, toggle, chevron } = useOpenFlag();
-  const arrow = <Feather name={chevron} size={30} color={theme.colors.text} />;
+  const arrow = <Feather aria-hidden name={chevron} size={30} color={theme.colors.text} />;
   return (
     <View style={[styles.section, sectionStyle, style]}>
       <TouchableOpacity

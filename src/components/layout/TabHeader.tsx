@@ -34,7 +34,7 @@ export function TabHeader({
       <View style={styles.side}>
         {showLeft && (
           <TouchableOpacity onPress={onLeft} accessibilityRole="button" accessibilityLabel="Forrige">
-            <Feather name="chevron-left" size={80} />
+            <Feather aria-hidden name="chevron-left" size={80} />
           </TouchableOpacity>
         )}
       </View>
@@ -42,7 +42,7 @@ export function TabHeader({
       <View style={styles.side}>
         {showRight && (
           <TouchableOpacity onPress={onRight} accessibilityRole="button" accessibilityLabel="Neste">
-            <Feather name="chevron-right" size={80} />
+            <Feather aria-hidden name="chevron-right" size={80} />
           </TouchableOpacity>
         )}
       </View>

@@ -40,7 +40,9 @@ export function SelectDaysPage({
   return (
     <Container style={theme.common.defaultPadding}>
       <ScrollView>
-        <Text style={theme.textStyles.title}>{title}</Text>
+        <Text style={theme.textStyles.title} accessibilityRole="header">
+          {title}
+        </Text>
         <controlSet.CheckboxList
           options={DAY_OPTIONS}
           selected={selection}

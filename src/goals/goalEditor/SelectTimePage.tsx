@@ -19,7 +19,9 @@ type Props = {
 export function SelectTimePage({ title, time, onChange, onClose }: Props) {
   return (
     <Container style={theme.common.defaultPadding}>
-      <Text style={theme.textStyles.title}>{title}</Text>
+      <Text style={theme.textStyles.title} accessibilityRole="header">
+        {title}
+      </Text>
       <View style={styles.wheel}>
         <DatePicker
           mode="time"

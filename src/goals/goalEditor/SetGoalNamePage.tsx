@@ -23,7 +23,9 @@ export function SetGoalNamePage({ goalName, onNameChange, onDelete, onCancel, on
   return (
     <Container avoidKeyboard style={theme.common.defaultPadding}>
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Text style={theme.textStyles.title}>Endre ditt personlige mål</Text>
+        <Text style={theme.textStyles.title} accessibilityRole="header">
+          Endre ditt personlige mål
+        </Text>
         <TextInput
           style={[theme.common.textInput, styles.input]}
           multiline

@@ -32,7 +32,9 @@ export function SleepSetupScreen({ navigation, route }: ScreenProps<'ChangeSleep
   return (
     <Container>
       <ScrollView contentContainerStyle={theme.common.defaultPadding}>
-        <Text style={theme.textStyles.title}>Når pleier du å legge deg?</Text>
+        <Text style={theme.textStyles.title} accessibilityRole="header">
+          Når pleier du å legge deg?
+        </Text>
         <BedtimeSchedule
           shown={stored}
           working={working}

@@ -204,7 +204,7 @@ describe('AboutScreen', () => {
 
     expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['Setup']);
     expect(route()?.name).toBe('Introduction1');
-    expect(screen.queryByRole('link', { name: 'Tilbake, back' })).toBeNull();
+    expect(screen.queryByRole('link', { name: 'Tilbake' })).toBeNull();
     // Reminders already scheduled wait for the next rebuild of the list.
     expect(await pendingReminders()).toEqual(scheduled);
   });

@@ -39,7 +39,9 @@ export function NotificationAndBedtimeScreen({ navigation }: ScreenProps<'Notifi
   return (
     <Container>
       <ScrollView contentContainerStyle={theme.common.defaultPadding}>
-        <Text style={theme.textStyles.title}>Påminnelser og leggetid</Text>
+        <Text style={theme.textStyles.title} accessibilityRole="header">
+          Påminnelser og leggetid
+        </Text>
         <Text style={[theme.textStyles.medium, styles.paragraph]}>
           Appen kan sende deg påminnelser om å svare på spørreskjemaet og om andre oppgaver du setter deg. For
           at den skal kunne gjøre det, må du gi den lov.

@@ -17,7 +17,9 @@ export function OnboardingPage({ title, children, onNext, nextDisabled = false }
   return (
     <Container>
       <ScrollView contentContainerStyle={[theme.common.defaultPadding, styles.content]}>
-        <Text style={theme.textStyles.title}>{title}</Text>
+        <Text style={theme.textStyles.title} accessibilityRole="header">
+          {title}
+        </Text>
         {children}
         {/* Keeps "Neste" at the bottom of the page when the content is short. */}
         <View style={styles.stretch} />

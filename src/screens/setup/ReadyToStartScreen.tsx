@@ -38,7 +38,9 @@ export function ReadyToStartScreen({ navigation }: ScreenProps<'ReadyToStartScre
   return (
     <Container>
       <ScrollView contentContainerStyle={theme.common.defaultPadding}>
-        <Text style={theme.textStyles.title}>Klar for å sette i gang?</Text>
+        <Text style={theme.textStyles.title} accessibilityRole="header">
+          Klar for å sette i gang?
+        </Text>
         {participant ? (
           <>
             <Text style={[theme.textStyles.medium, styles.paragraph]}>
@@ -58,7 +60,7 @@ export function ReadyToStartScreen({ navigation }: ScreenProps<'ReadyToStartScre
         )}
         <Text style={[theme.textStyles.medium, styles.paragraph]}>
           {'Hvis du lurer på hva du skal gjøre inne på de ulike sidene kan du se etter dette tegnet: '}
-          <Feather name="info" size={20} color={INFO_ICON_COLOR} />
+          <Feather name="info" size={20} color={INFO_ICON_COLOR} role="img" aria-label="Info-tegnet" />
           {'. Hvis du trykker på tegnet kan du få med informasjon om funksjonene.'}
         </Text>
         {startFormDue ? (

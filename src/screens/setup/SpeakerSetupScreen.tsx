@@ -11,7 +11,9 @@ export function SpeakerSetupScreen({ navigation }: ScreenProps<'SpeakerSetupScre
   return (
     <Container>
       <ScrollView contentContainerStyle={theme.common.defaultPadding}>
-        <Text style={[theme.textStyles.title, styles.title]}>Velg oppleser for lydbaserte øvelser</Text>
+        <Text style={[theme.textStyles.title, styles.title]} accessibilityRole="header">
+          Velg oppleser for lydbaserte øvelser
+        </Text>
         <NarratorPicker />
         <controlSet.Button
           text="Neste"

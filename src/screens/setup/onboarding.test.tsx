@@ -23,7 +23,7 @@ const stackSize = () => navigationRef.getRootState()?.routes[0]?.state?.routes.l
 /** The header's back control; the stack lets go of the page a moment after the press. */
 async function goBack() {
   const before = stackSize();
-  await act(async () => fireEvent.click(screen.getByRole('link', { name: 'Tilbake, back' })));
+  await act(async () => fireEvent.click(screen.getByRole('link', { name: 'Tilbake' })));
   for (let step = 0; step < 50 && stackSize() === before; step += 1) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   }

@@ -1,0 +1,6 @@
+import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+/** The stacks' back control, named "Tilbake" for the eye and for screen readers alike. */
+export type BackLinkOptions = Pick<NativeStackNavigationOptions, 'headerBackTitle' | 'headerLeft'>;
+
+export const BACK_LABEL = 'Tilbake';
