@@ -109,10 +109,11 @@ describe('CircularSlider', () => {
       '57',
       '00:57 av 01:00',
     ]);
-    for (const key of ['ArrowLeft', 'ArrowDown', 'ArrowRight', 'ArrowUp', 'Tab'])
+    for (const key of ['ArrowLeft', 'ArrowDown', 'ArrowRight', 'ArrowRight', 'ArrowUp', 'ArrowUp', 'Tab']) {
       fireEvent.keyDown(knob, { key });
-    // Past the end it stops at the end.
-    expect(onValueChange.mock.calls).toEqual([[54], [54], [60], [60]]);
+    }
+    // Quick presses go on from the last step while the owner still draws 57; past the end they stop there.
+    expect(onValueChange.mock.calls.flat()).toEqual([54, 51, 54, 57, 60, 60]);
     // No press handler reaches the drawing, which the web does not know.
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();

@@ -111,7 +111,14 @@ export function CircularSlider({
 
   // Keys and screen readers step the value; the owner draws it as for a drag.
   const knobArea = useRef<View>(null);
-  const step = (direction: Step) => onValueChange?.(steppedValue(value, maxValue, direction));
+  // Quick presses step on from the last value asked for while the owner has not drawn it yet.
+  const keyStep = useRef({ drawn: Number.NaN, asked: 0 });
+  const step = (direction: Step) => {
+    const from = keyStep.current.drawn === value ? keyStep.current.asked : value;
+    const asked = steppedValue(from, maxValue, direction);
+    keyStep.current = { drawn: value, asked };
+    onValueChange?.(asked);
+  };
   useArrowKeys(knobArea, step);
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) =>
     step(nativeEvent.actionName === 'increment' ? 1 : -1);
@@ -140,6 +147,7 @@ export function CircularSlider({
   return (
     <View ref={canvas} style={{ width, height: width }}>
       <Svg
+        aria-hidden
         width={width}
         height={width}
         viewBox={`0 ${-VIEW_BOX_MARGIN} ${width} ${width + 2 * VIEW_BOX_MARGIN}`}

@@ -1,0 +1,207 @@
+// The app as a screen reader reads it and as the keyboard and a finger drive it: the tab bar, the player and
+// the strategy list.
+import { type Page } from 'playwright-core';
+import { expect, inject, it } from 'vitest';
+
+import { phoneBrowser } from './browser';
+import { openGallery, scrollTo } from './galleryPage';
+import { changeStoredSlices } from './storedState';
+
+const phone = phoneBrowser('test');
+
+async function openHome() {
+  const page = await phone().newPage();
+  await page.goto(inject('baseUrl'));
+  // As after a finished onboarding in an earlier visit.
+  await changeStoredSlices(page, { settings: { introComplete: true } });
+  await expect.poll(() => page.getByTestId('tab-icon-Home-focused').isVisible()).toBe(true);
+  return page;
+}
+
+async function openPlayer() {
+  const page = await openHome();
+  await page.getByRole('tab', { name: 'Verktøykasse' }).click();
+  await page.getByText('PUSTE-ØVELSE').click();
+  await page.getByRole('button', { name: 'Pause' }).waitFor();
+  return page;
+}
+
+/** The names of what Tab reaches, once round the page. */
+async function tabStops(page: Page) {
+  const names: string[] = [];
+  for (let step = 0; step < 80; step += 1) {
+    await page.keyboard.press('Tab');
+    const name = await page.evaluate(() => {
+      const focused = document.activeElement;
+      if (!focused || focused === document.body) return undefined;
+      return focused.getAttribute('aria-label') ?? focused.textContent ?? focused.tagName;
+    });
+    if (name !== undefined && names.includes(name)) break;
+    if (name !== undefined) names.push(name);
+  }
+  return names;
+}
+
+const slider = (page: Page) => page.getByRole('slider', { name: 'Posisjon' });
+const share = async (page: Page) =>
+  Number(await slider(page).getAttribute('aria-valuenow')) /
+  Number(await slider(page).getAttribute('aria-valuemax'));
+
+it('names the bottom tabs once, in Norwegian, and keeps hidden tabs out of the keyboard’s reach', async () => {
+  const page = await openHome();
+  expect(await page.getByRole('tablist').ariaSnapshot()).toMatchInlineSnapshot(`
+    "- tablist:
+      - tab "Hjem" [selected]
+      - tab "Informasjon"
+      - tab "Profil"
+      - tab "Verktøykasse""
+  `);
+  const stops = await tabStops(page);
+  expect(stops).toContain('Innstillinger');
+  await page.getByRole('tab', { name: 'Informasjon' }).click();
+  await page.getByRole('heading', { name: 'Informasjon' }).waitFor();
+  const infoStops = await tabStops(page);
+  expect(infoStops).toContain('Hjelp');
+  // The home tab's controls are still drawn, but hidden: Tab passes them by.
+  expect(infoStops).not.toContain('Innstillinger');
+});
+
+it('reads the player as a named play button and a position slider, both worked by the keyboard', async () => {
+  const page = await openPlayer();
+  expect(await page.getByRole('button', { name: 'Pause' }).locator('..').ariaSnapshot())
+    .toMatchInlineSnapshot(`
+    "- button "Pause"
+    - slider "Posisjon""
+  `);
+  expect(await slider(page).getAttribute('aria-valuetext')).toMatch(/^\d\d:\d\d av \d\d:\d\d$/);
+  expect(await tabStops(page)).toEqual(['Tilbake', 'Pause', 'Posisjon', 'Bruk teksting']);
+
+  await page.getByRole('button', { name: 'Pause' }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Spill av' }).waitFor();
+  const before = await share(page);
+  await slider(page).focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => share(page)).toBeCloseTo(before + 0.1, 1);
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(() => share(page)).toBeCloseTo(before + 0.05, 1);
+});
+
+it('holds a touch drag of the round slider’s knob on a scrolling page, and reports where it went', async () => {
+  const page = await phone().newPage();
+  await openGallery(page);
+  await scrollTo(page.getByRole('heading', { name: 'CircularSlider + TextDisplay' }));
+  // The knob stands inside the slider's square, whose centre is the ring's.
+  const disc = (await slider(page).locator('..').boundingBox())!;
+  const knob = (await slider(page).boundingBox())!;
+  const centre = { x: disc.x + disc.width / 2, y: disc.y + disc.height / 2 };
+  const onKnob = { x: knob.x + knob.width / 2 - centre.x, y: knob.y + knob.height / 2 - centre.y };
+  const radius = Math.hypot(onKnob.x, onKnob.y);
+  const start = Math.atan2(onKnob.x, -onKnob.y);
+  const scrolled = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('*')].reduce((sum, element) => sum + element.scrollTop, 0),
+    );
+  const before = await scrolled();
+
+  // A finger from the knob clockwise round to 6 o'clock, a little at a time.
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', angle: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints:
+        type === 'touchEnd'
+          ? []
+          : [{ x: centre.x + radius * Math.sin(angle), y: centre.y - radius * Math.cos(angle), id: 1 }],
+    });
+  await touch('touchStart', start);
+  for (let step = 1; step <= 20; step += 1) await touch('touchMove', start + (step / 20) * (Math.PI - start));
+  await touch('touchEnd', Math.PI);
+
+  await expect.poll(() => share(page)).toBeCloseTo(0.5, 1);
+  expect(await scrolled()).toBe(before);
+});
+
+it('names each strategy’s star after its strategy', async () => {
+  const page = await openHome();
+  await page.getByRole('button', { name: 'Mine strategier' }).click();
+  await page.getByRole('tab', { name: 'Alle strategier' }).click();
+  const list = page.getByRole('button', { name: 'Gi stjerne til Dans' }).locator('../..');
+  expect(await list.ariaSnapshot()).toMatchInlineSnapshot(`
+    "- heading "Alle strategier" [level=1]
+    - tablist:
+      - tab "Mine strategier"
+      - tab "Alle strategier" [selected]
+    - button "Gi stjerne til Lukk øynene og ta 10 sakte, dype åndedrag":
+      - img "Gi stjerne til Lukk øynene og ta 10 sakte, dype åndedrag"
+    - text: Lukk øynene og ta 10 sakte, dype åndedrag
+    - button "Gi stjerne til Se for deg ditt \\"trygge sted\\"":
+      - img "Gi stjerne til Se for deg ditt \\"trygge sted\\""
+    - text: Se for deg ditt "trygge sted"
+    - button "Gi stjerne til Fokuser på din spesielle avslapningsfrase":
+      - img "Gi stjerne til Fokuser på din spesielle avslapningsfrase"
+    - text: Fokuser på din spesielle avslapningsfrase
+    - button "Gi stjerne til Kos med kjæledyret ditt":
+      - img "Gi stjerne til Kos med kjæledyret ditt"
+    - text: Kos med kjæledyret ditt
+    - button "Gi stjerne til Les litt i en god bok":
+      - img "Gi stjerne til Les litt i en god bok"
+    - text: Les litt i en god bok
+    - button "Gi stjerne til Hør på musikk":
+      - img "Gi stjerne til Hør på musikk"
+    - text: Hør på musikk
+    - button "Gi stjerne til Mediter":
+      - img "Gi stjerne til Mediter"
+    - text: Mediter
+    - button "Gi stjerne til Be":
+      - img "Gi stjerne til Be"
+    - text: Be
+    - button "Gi stjerne til Se på noe morsomt på for eksempel youtube":
+      - img "Gi stjerne til Se på noe morsomt på for eksempel youtube"
+    - text: Se på noe morsomt på for eksempel youtube
+    - button "Gi stjerne til Gå en tur":
+      - img "Gi stjerne til Gå en tur"
+    - text: Gå en tur
+    - button "Gi stjerne til Ta en treningsøkt":
+      - img "Gi stjerne til Ta en treningsøkt"
+    - text: Ta en treningsøkt
+    - button "Gi stjerne til Ring en venn":
+      - img "Gi stjerne til Ring en venn"
+    - text: Ring en venn
+    - button "Gi stjerne til Snakk med en voksen som forstår":
+      - img "Gi stjerne til Snakk med en voksen som forstår"
+    - text: Snakk med en voksen som forstår
+    - button "Gi stjerne til Skriv litt dagbok":
+      - img "Gi stjerne til Skriv litt dagbok"
+    - text: Skriv litt dagbok
+    - button "Gi stjerne til Hjelp noen andre":
+      - img "Gi stjerne til Hjelp noen andre"
+    - text: Hjelp noen andre
+    - button "Gi stjerne til Syng høyt":
+      - img "Gi stjerne til Syng høyt"
+    - text: Syng høyt
+    - button "Gi stjerne til Dans":
+      - img "Gi stjerne til Dans"
+    - text: Dans
+    - button "Gi stjerne til Fortell deg selv at ting vil bli bedre":
+      - img "Gi stjerne til Fortell deg selv at ting vil bli bedre"
+    - text: Fortell deg selv at ting vil bli bedre
+    - button "Gi stjerne til Ta et varmt bad":
+      - img "Gi stjerne til Ta et varmt bad"
+    - text: Ta et varmt bad
+    - button "Gi stjerne til Lag noe med hendene dine":
+      - img "Gi stjerne til Lag noe med hendene dine"
+    - text: Lag noe med hendene dine
+    - button "Gi stjerne til Fortell deg selv en positiv ting om deg selv":
+      - img "Gi stjerne til Fortell deg selv en positiv ting om deg selv"
+    - text: Fortell deg selv en positiv ting om deg selv
+    - button "Gi stjerne til Snakk om følelsene dine":
+      - img "Gi stjerne til Snakk om følelsene dine"
+    - text: Snakk om følelsene dine
+    - button "Gi stjerne til Si til noen at du er glad i hen":
+      - img "Gi stjerne til Si til noen at du er glad i hen"
+    - text: Si til noen at du er glad i hen
+    - button "Legg til egen strategi""
+  `);
+});
