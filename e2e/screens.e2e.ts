@@ -186,4 +186,6 @@ it('opens every screen of the onboarding without an error, a warning or a row wi
   );
   await expect.poll(() => page.getByText('Orlenda').first().isVisible()).toBe(true);
   expect(await visitAll(page, problems, screenPaths(routeTree.Setup!, 'Setup/'))).toEqual({});
+  // The last page points to the info sign in its text: a screen reader names it there.
+  expect(await page.getByRole('img', { name: 'Info-tegnet' }).locator('visible=true').count()).toBe(1);
 });

@@ -60,7 +60,9 @@ export function ReadyToStartScreen({ navigation }: ScreenProps<'ReadyToStartScre
         )}
         <Text style={[theme.textStyles.medium, styles.paragraph]}>
           {'Hvis du lurer på hva du skal gjøre inne på de ulike sidene kan du se etter dette tegnet: '}
-          <Feather name="info" size={20} color={INFO_ICON_COLOR} role="img" aria-label="Info-tegnet" />
+          <Text role="img" aria-label="Info-tegnet">
+            <Feather name="info" size={20} color={INFO_ICON_COLOR} />
+          </Text>
           {'. Hvis du trykker på tegnet kan du få med informasjon om funksjonene.'}
         </Text>
         {startFormDue ? (
