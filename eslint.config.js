@@ -3,6 +3,24 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+const testFiles = ['**/*.test.{ts,tsx}', 'test/**', 'querna-client/test/**', 'e2e/**', 'bench/**'];
+
+// The boundaries between the packages, the app and the web target.
+const intoTheApp = { regex: '^@/', message: 'A package stands on its own: it never imports the app.' };
+const outOfPackage = (folders) => ({
+  regex: `^(\\.\\./){2,}(${folders})(/|$)`,
+  message: 'A package stands on its own: it never imports the app.',
+});
+const theStore = {
+  regex: '^((@/|(\\.\\./)+)store(/|$)|react-redux$)',
+  allowTypeImports: true,
+  message: 'Components take what they show as props; screens read the store.',
+};
+const theWebTarget = {
+  regex: '^(@/\\.\\./|(\\.\\./)+)web(/|$)',
+  message: 'The phone graph never imports the web target.',
+};
+
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'test-results'] },
   js.configs.recommended,
@@ -18,5 +36,37 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    // Log lines go through the logger, which keeps what a person wrote out of them.
+    files: ['src/**', 'querna-client/src/**', 'pindel-ui/**', 'web/**'],
+    ignores: testFiles,
+    rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['querna-client/**', 'pindel-ui/**'],
+    ignores: testFiles,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [intoTheApp, outOfPackage('src|web|test')] },
+      ],
+    },
+  },
+  {
+    files: testFiles.map((files) => `{querna-client,pindel-ui}/${files}`),
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [intoTheApp, outOfPackage('src')] }],
+    },
+  },
+  {
+    files: ['src/components/**'],
+    ignores: testFiles,
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [theStore, theWebTarget] }] },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/components/**', ...testFiles],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [theWebTarget] }] },
   },
 );

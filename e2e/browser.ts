@@ -2,10 +2,13 @@
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { type BrowserContext, chromium } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, type TestContext } from 'vitest';
+
+const FAILURES = fileURLToPath(new URL('../test-results/failed/', import.meta.url));
 
 export function findChromium(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -20,8 +23,8 @@ export function findChromium(): string | undefined {
   }
 }
 
-function launchPhone(deviceScaleFactor?: number): Promise<BrowserContext> {
-  return chromium.launchPersistentContext(mkdtempSync(join(tmpdir(), 'orlenda-e2e-')), {
+async function launchPhone(deviceScaleFactor?: number): Promise<BrowserContext> {
+  const context = await chromium.launchPersistentContext(mkdtempSync(join(tmpdir(), 'orlenda-e2e-')), {
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -39,6 +42,23 @@ function launchPhone(deviceScaleFactor?: number): Promise<BrowserContext> {
     locale: 'nb-NO',
     timezoneId: 'Europe/Oslo',
   });
+  await context.tracing.start({ screenshots: true, snapshots: true });
+  return context;
+}
+
+const fileNameOf = (text: string) => text.replace(/[^\p{L}\p{N}]+/gu, '-').replace(/^-|-$/g, '');
+
+// Each test records a trace chunk; a failed test keeps it, with a screenshot of each open page, under
+// test-results/failed/ (open the trace with `npx playwright show-trace`).
+async function keepTraceOfFailure(context: BrowserContext, { task }: TestContext) {
+  if (task.result?.state !== 'fail') return context.tracing.stopChunk();
+  const name = join(FAILURES, `${fileNameOf(basename(task.file.name, '.e2e.ts'))}--${fileNameOf(task.name)}`);
+  await Promise.all(
+    context
+      .pages()
+      .map((page, index) => page.screenshot({ path: `${name}-${index + 1}.png` }).catch(() => undefined)),
+  );
+  await context.tracing.stopChunk({ path: `${name}.zip` });
 }
 
 /**
@@ -57,9 +77,17 @@ export function phoneBrowser(
   if (each === 'file') {
     beforeAll(start);
     afterAll(close);
-  } else {
-    beforeEach(start);
-    afterEach(close);
   }
+  beforeEach(async () => {
+    if (each === 'test') await start();
+    await context!.tracing.startChunk();
+  });
+  afterEach(async (test) => {
+    try {
+      if (context) await keepTraceOfFailure(context, test);
+    } finally {
+      if (each === 'test') await close();
+    }
+  });
   return () => context!;
 }

@@ -20,6 +20,7 @@ import { QueueRecords, type QueueSubscriber } from './QueueRecords';
 import { settleAll } from './settleAll';
 import { isFileField } from './specLookup';
 import { type Submission } from './submission';
+import { log } from './log';
 
 export type AutoSubmissionPreference = 'ALWAYS' | 'NEVER' | 'ONLY_WITH_WIFI';
 const PREFERENCES: readonly string[] = ['ALWAYS', 'NEVER', 'ONLY_WITH_WIFI'];
@@ -70,19 +71,19 @@ export class QuernaQueue {
   // Never fails: a failure is logged and the queue stays uninitialised.
   async initialize(): Promise<void> {
     try {
-      console.log('init mobileQuernaLib');
+      log.info('init mobileQuernaLib');
       await createStorageDirIfNotExists();
-      console.log('init /QuernaQueue');
+      log.info('init /QuernaQueue');
       await initializeQuernaQueueDirectory();
       await recoverPartialFiles();
       this.records.replaceAll(await getSubmissionQueueFromStoredFiles());
-      console.log('initialize file manager');
+      log.info('initialize file manager');
       await this.fileManager.initialize();
       this.ready = true;
-      console.log('init done');
+      log.info('init done');
       this.records.emit();
     } catch (error) {
-      console.log('oops init failed', error);
+      log.info('oops init failed', error);
     }
   }
 
@@ -146,7 +147,7 @@ export class QuernaQueue {
   async deleteSubmission(id: string): Promise<void> {
     const record = this.records.get(id);
     if (!record) {
-      console.warn(`Submission with id ${id} does not exist in queue`);
+      log.warn(`Submission with id ${id} does not exist in queue`);
       return;
     }
     await this.remove(id, record, record.hasAttachment && !record.manuallyAdded);
@@ -234,7 +235,7 @@ export class QuernaQueue {
       const state = await NetInfo.fetch();
       return state.type === NetInfoStateType.wifi && state.isConnected === true;
     } catch (error) {
-      console.log('Reading the network state failed', error);
+      log.info('Reading the network state failed', error);
       return false;
     }
   }
@@ -248,7 +249,7 @@ export class QuernaQueue {
         // One record that cannot be delivered does not hold back the others. One that no key opens stays
         // on the disk, in case its key comes back, but is not tried in every pass.
         if (isUnreadable(error)) this.unreadable.add(id);
-        console.log(`Delivery attempt of submission ${id} failed`, String(error));
+        log.info(`Delivery attempt of submission ${id} failed`, String(error));
       }
     }
   }

@@ -6,6 +6,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { decrypt, encrypt, type PlainEncoding } from './encryption';
 import { makeFolderOutOfBackups, storageDir } from './queueFiles';
+import { log } from './log';
 
 const filesFolder = `${storageDir}/quernaFiles`;
 const copiesFolder = `${filesFolder}/plain`;
@@ -61,7 +62,7 @@ export class QueueFileManager {
       await writeFile(storedPath(id), JSON.stringify(stored), 'utf8');
       return id;
     } catch (error) {
-      console.log('Storing an attachment failed', String(error));
+      log.info('Storing an attachment failed', String(error));
       return false;
     }
   }
@@ -74,7 +75,7 @@ export class QueueFileManager {
       await writeFile(copyPath(id), content, stored.fileEncoding);
       return { path: copyPath(id), filename: await decrypt(stored.filename) };
     } catch (error) {
-      console.log('Making a plain copy of an attachment failed', String(error));
+      log.info('Making a plain copy of an attachment failed', String(error));
       return undefined;
     }
   }

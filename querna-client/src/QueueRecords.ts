@@ -9,6 +9,7 @@ import {
   type V2Status,
 } from './queuedSubmission';
 import { deleteSubmissionFile, writeSubmissionToFile } from './queueFiles';
+import { log } from './log';
 
 export type QueueSubscriber = (submissions: ReadonlyMap<string, QueuedSubmission>) => void;
 
@@ -127,7 +128,7 @@ export class QueueRecords {
       if (deleted) await deleteSubmissionFile(id);
       else await writeSubmissionToFile(id, record!);
     } catch (error) {
-      console.log(error, 'Serialization of QuernaQueue failed');
+      log.info(error, 'Serialization of QuernaQueue failed');
       if (!deleted && this.map.has(id)) this.setStatus(id, 'SAVE_FAILED');
       return false;
     }
@@ -147,7 +148,7 @@ export class QueueRecords {
       try {
         subscriber(this.map);
       } catch (error) {
-        console.log('A queue subscriber failed', error);
+        log.info('A queue subscriber failed', error);
       }
     }
   }

@@ -12,6 +12,7 @@ import { settleAll } from './settleAll';
 import { isFileField } from './specLookup';
 import { type AttachmentField, type Submission } from './submission';
 import { _deliverV2Attachments, _deliverV2Submission } from './v2Delivery';
+import { log } from './log';
 
 export type StatusCallback = (id: string, status: 'Saving' | 'UPLOAD_COMPLETE' | 'UPLOAD_QUEUED') => void;
 
@@ -41,7 +42,7 @@ async function processAttachments(
       if (!field.fileManagerId) throw new Error('Missing fileManagerId for attachment.');
       const copy = await fileManager.getPlaintextFile(field.fileManagerId);
       if (!copy) throw new Error('Getting plaintext for attachment failed.');
-      console.log('Plain copy of an attachment at', copy.path);
+      log.info('Plain copy of an attachment at', copy.path);
       return { ...field, filepath: copy.path, filename: copy.filename };
     }),
   );
@@ -55,7 +56,7 @@ async function deletePlaintextFiles(fileManager: QueueFileManager, fields: Attac
         ? [
             fileManager
               .deletePlaintextFile(fileManagerId)
-              .catch((error: unknown) => console.log('Removing a plain copy failed', error)),
+              .catch((error: unknown) => log.info('Removing a plain copy failed', error)),
           ]
         : [],
     ),
@@ -71,7 +72,7 @@ async function deliverLegacy(
   try {
     await deliverSubmission(submission);
   } catch (error) {
-    console.log(error, `Delivery of submission with id ${id} failed, will retry`);
+    log.info(error, `Delivery of submission with id ${id} failed, will retry`);
     cancelDelivery(records, id);
     statusCallback?.(id, 'UPLOAD_QUEUED');
     return;
@@ -89,14 +90,14 @@ async function handleAttachmentsV2(records: QueueRecords, id: string, submission
   }
   const { submissionId, attachmentToken } = record.v2 ?? {};
   if (submissionId === undefined || submissionId === '' || !attachmentToken) {
-    console.log('Sumbission id or attachment token missing');
+    log.info('Sumbission id or attachment token missing');
     return;
   }
   let outcome: V2Status = 'ATTACHMENTS_DELIVERED';
   try {
     await _deliverV2Attachments(submission, submissionId, attachmentToken);
   } catch (error) {
-    console.log('Delivering attachments failed. ', error);
+    log.info('Delivering attachments failed. ', error);
     outcome = 'ATTACHMENTS_FAILED';
   }
   if (records.has(id)) records.setV2Progress(id, outcome, attachmentToken, submissionId);
@@ -114,7 +115,7 @@ async function deliverV2(
     try {
       reply = await _deliverV2Submission(submission);
     } catch (error) {
-      console.log('Delivery of v2 submission failed: ', error);
+      log.info('Delivery of v2 submission failed: ', error);
       if (records.has(id)) records.setV2Progress(id, 'SUBMISSION_FAILED');
       return false;
     }
@@ -149,7 +150,7 @@ async function deliverByVersion(
   try {
     version = await checkDeliveryVersion(String(submission.formId), submission.instance);
   } catch (error) {
-    console.log('Choosing the delivery version failed', error);
+    log.info('Choosing the delivery version failed', error);
     cancelDelivery(records, id);
     return false;
   }
@@ -172,7 +173,7 @@ export async function deliverSingle(
   const before = records.get(id);
   if (!before) throw new Error(`Submission with id ${id} does not exist in Queue`);
   if (before.isDelivering) {
-    console.log('Already delivering submission');
+    log.info('Already delivering submission');
     return;
   }
   records.change(id, (record) => ({ ...record, isDelivering: true }));

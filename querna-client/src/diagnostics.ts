@@ -4,6 +4,7 @@ import { getAllGenericPasswordServices } from 'react-native-keychain';
 
 import { decrypt, encrypt } from './encryption';
 import { type AttachmentField, type Submission } from './submission';
+import { log } from './log';
 
 export function timer() {
   const start = Date.now();
@@ -11,7 +12,7 @@ export function timer() {
   return {
     lap(label: string) {
       const now = Date.now();
-      console.log(`${label}: ${now - last}ms (∑${now - start}ms)`);
+      log.info(`${label}: ${now - last}ms (∑${now - start}ms)`);
       last = now;
     },
   };
@@ -19,11 +20,11 @@ export function timer() {
 
 // A round trip of a fixed record under the stored key.
 export async function testCrypto(): Promise<{ decrypted: unknown }> {
-  console.log('Stored credentials: ', await getAllGenericPasswordServices());
+  log.info('Stored credentials: ', await getAllGenericPasswordServices());
   const record = { test: 'Dette er en test', number: 42, list: ['a', 'b'] };
   const cipherText = await encrypt(JSON.stringify(record));
   const decrypted: unknown = JSON.parse(await decrypt(cipherText));
-  console.log('-- encryption/decryption --', record, cipherText, decrypted);
+  log.info('-- encryption/decryption --', record, cipherText, decrypted);
   return { decrypted };
 }
 
@@ -38,7 +39,7 @@ export async function testEncryption(submission: Submission) {
   const decrypted = await Promise.all(encrypted.map((text) => decrypt(text, 'base64')));
   clock.lap('Files decrypted');
   if (plaintext.length !== decrypted.length || plaintext.some((text, index) => text !== decrypted[index])) {
-    console.log("🔥 Encrypted/decrypted data doesn't match");
+    log.info("🔥 Encrypted/decrypted data doesn't match");
   }
   clock.lap('Done');
   return { plaintext, encrypted, decrypted };

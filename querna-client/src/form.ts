@@ -1,5 +1,6 @@
 import { type FormId, getFormElementsUrl, getFormInfoUrl, getTitleShortUrl } from './addresses';
 import { readJson, request } from './request';
+import { log } from './log';
 
 export interface AnswerOption {
   answerOptionId: number | string;
@@ -60,11 +61,11 @@ async function lookUpShortName(shortName: string, instance: string): Promise<For
 export async function getForm(id: FormId, instance: string = 'prod'): Promise<RawForm> {
   const formId = readsAsNumber(id) ? id : await lookUpShortName(String(id), instance);
   const elementsUrl = getFormElementsUrl(formId, instance);
-  console.log('fetching:', elementsUrl);
+  log.info('fetching:', elementsUrl);
   const elementsReply = await request(elementsUrl);
   // The info request waits for the elements answer; both bodies are read after it.
   const infoUrl = getFormInfoUrl(formId, instance);
-  console.log('fetching:', infoUrl);
+  log.info('fetching:', infoUrl);
   const infoReply = await request(infoUrl);
   const elements = readJson(elementsReply);
   const info = readJson(infoReply);

@@ -3,6 +3,7 @@ import nacl from 'tweetnacl';
 
 import { decodeBase64, encodeBase64, isBase64, utf8Bytes } from './base64';
 import { keyServiceName } from './settings';
+import { log } from './log';
 
 const KEY_USER = 'QLIB_KEY';
 const KEY_BYTES = nacl.secretbox.keyLength;
@@ -44,9 +45,7 @@ export const generateKey = () => encodeBase64(nacl.randomBytes(KEY_BYTES));
 async function setAsideDamagedKey(text: string): Promise<void> {
   const service = `${keyServiceName}.damaged.${Date.now()}`;
   await fromKeychain(() => setGenericPassword(KEY_USER, text, { service }));
-  console.warn(
-    `The stored key does not decode to ${KEY_BYTES} bytes; kept under ${service}, a new one is made`,
-  );
+  log.warn(`The stored key does not decode to ${KEY_BYTES} bytes; kept under ${service}, a new one is made`);
 }
 
 async function adoptOrMakeKey(): Promise<string> {
@@ -84,6 +83,6 @@ export async function getOrCreateKey(): Promise<Uint8Array> {
 
 export function resetKeychainStore(): void {
   void resetGenericPassword(keyEntry).catch((error: unknown) =>
-    console.log('Removing the key entry failed', String(error)),
+    log.info('Removing the key entry failed', String(error)),
   );
 }

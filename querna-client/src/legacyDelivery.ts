@@ -7,6 +7,7 @@ import { fieldKindOf } from './questionTypes';
 import { readJson, request } from './request';
 import { answerOf, fieldsByName, getOptionFromSpec } from './specLookup';
 import { type AttachmentField, type Submission, type SubmissionField } from './submission';
+import { log } from './log';
 
 export interface DeliveryResult {
   status?: string;
@@ -25,7 +26,7 @@ function appendChoice(form: FormData, specField: SpecField, field: SubmissionFie
   const optionId = getOptionFromSpec(specField, answerOf(field));
   // The chosen option is an answer: the log names the question only.
   if (optionId === undefined || optionId === 0) {
-    console.log(`Unable to find option with name (withheld) for question ${field.name}`);
+    log.info(`Unable to find option with name (withheld) for question ${field.name}`);
     return;
   }
   form.append(answersAsMap(specField, kind), String(optionId));
@@ -38,7 +39,7 @@ export async function translateLegacySubmission(submission: Submission, spec: Fo
   for (const field of submission.fields) {
     const specField = specFields.get(field.name);
     if (!specField) {
-      console.log(`Unable to find question with name ${field.name} in spec`);
+      log.info(`Unable to find question with name ${field.name} in spec`);
       continue;
     }
     switch (fieldKindOf(field.type)) {
@@ -71,7 +72,7 @@ async function post(submission: Submission): Promise<DeliveryResult> {
   const url = getDeliverUrl(submission.formId, submission.instance);
   const spec = await getFormSpec(submission.formId, submission.instance);
   const body = await translateLegacySubmission(submission, spec);
-  console.log(`Fetching url ${url}`);
+  log.info(`Fetching url ${url}`);
   // No content type by hand: the runtime writes it with the boundary that the parts are split by.
   const reply = await request(url, { method: 'POST', body });
   const result = readJson(reply) as DeliveryResult;
@@ -83,13 +84,13 @@ async function post(submission: Submission): Promise<DeliveryResult> {
 
 export async function deliverSubmission(submission: Submission): Promise<DeliveryResult> {
   if (Object.keys(submission ?? {}).length === 0) {
-    console.log('submission error, submission cannot be empty object');
+    log.info('submission error, submission cannot be empty object');
     throw new Error('Malformed submission, not delivered');
   }
   try {
     return await post(submission);
   } catch (error) {
-    console.log(error);
+    log.info(error);
     throw new Error('Delivery of submission failed');
   }
 }

@@ -13,6 +13,7 @@ import {
 } from '@dr.pogodin/react-native-fs';
 
 import { type QueuedSubmission } from './queuedSubmission';
+import { log } from './log';
 
 export const storageRoot = DocumentDirectoryPath;
 export const libraryFolder = 'mobileQuernaLib';
@@ -40,7 +41,7 @@ export async function createQuernaQueueDirectory(): Promise<void> {
     await makeFolderOutOfBackups(queueFolder);
     await writeFile(markerFile, '[]', 'utf8');
   } catch (error) {
-    console.log(error);
+    log.info(error);
     throw new Error('Create file manager directory failed.');
   }
 }
@@ -53,7 +54,7 @@ export async function initializeQuernaQueueDirectory(): Promise<ReadDirResItemT[
     await createQuernaQueueDirectory();
     return undefined;
   }
-  console.log(
+  log.info(
     'Queue folder holds',
     listing.map((item) => item.name),
   );
@@ -88,7 +89,7 @@ export async function getSubmissionQueueFromStoredFiles(): Promise<Map<string, Q
   try {
     listing = await readDir(queueFolder);
   } catch (error) {
-    console.log(error, 'Reading queue failed');
+    log.info(error, 'Reading queue failed');
     return queue;
   }
   const stored = listing.flatMap((item) => {
@@ -103,11 +104,7 @@ export async function getSubmissionQueueFromStoredFiles(): Promise<Map<string, Q
       queue.set(id, readRecord(await text));
     } catch (error) {
       // A JSON error quotes the file's text; the name of the fault is enough here.
-      console.log(
-        'Skipping submission file',
-        name,
-        error instanceof SyntaxError ? 'not JSON' : String(error),
-      );
+      log.info('Skipping submission file', name, error instanceof SyntaxError ? 'not JSON' : String(error));
     }
   }
   return new Map([...queue].sort(([, a], [, b]) => byDateCreated(a, b)));
@@ -126,12 +123,12 @@ export async function recoverPartialFiles(): Promise<void> {
     try {
       if (id !== undefined && !names.has(complete) && isWholeRecord(await readFile(item.path, 'utf8'))) {
         await moveFile(item.path, getSubmissionFilePath(id));
-        console.log('Recovered submission file', complete);
+        log.info('Recovered submission file', complete);
       } else {
         await unlink(item.path);
       }
     } catch (error) {
-      console.log('Recovering', item.name, 'failed', String(error));
+      log.info('Recovering', item.name, 'failed', String(error));
     }
   }
 }
@@ -172,7 +169,7 @@ export async function writeSubmissionToFile(id: string, record: QueuedSubmission
     await writeFile(partial, JSON.stringify({ ...record, isDelivering: false }), 'utf8');
     await moveIntoPlace(partial, path);
   } catch (error) {
-    console.log(error);
+    log.info(error);
     throw new Error('Writing fileMap to file failed.');
   }
 }

@@ -2,6 +2,7 @@ import { type DeliveryVersion, type FormId, type Instance } from './addresses';
 import { decimalText } from './decimalText';
 import { type FormSpec, type SpecField } from './formSpec';
 import { fieldKindOf } from './questionTypes';
+import { log } from './log';
 
 // Answers keyed by codebook name: a text, a number, a list of option names, or an `AttachmentAnswer`.
 // Absent and null count as no answer; keys the form lacks are ignored.
@@ -138,7 +139,7 @@ function fieldsOf(field: SpecField, value: unknown): SubmissionField[] {
 // the whole call, so a submission is never partly built.
 export function submissionCreator(spec: FormSpec, instance?: Instance, deliveryVersion?: DeliveryVersion) {
   return (answers: CodebookAnswers): Submission => {
-    console.log('Creating submission for form specification', spec);
+    log.info('Creating submission for form specification', spec);
     const fields = spec.fields.flatMap((field) => {
       if (!field.name) throw new Error(`Missing codebook value for question ${field.id}`);
       const value = Object.hasOwn(answers, field.name) ? answers[field.name] : undefined;

@@ -11,6 +11,7 @@ import { fieldKindOf } from './questionTypes';
 import { readJson, request } from './request';
 import { answerOf, fieldsByName, getOptionFromSpec, isFileField } from './specLookup';
 import { type AttachmentField, type Submission } from './submission';
+import { log } from './log';
 
 type QuestionId = number | string;
 
@@ -115,7 +116,7 @@ export async function deliverSubmissionV2Manual(submission: Submission): Promise
       await _deliverV2Attachments(submission, submissionId!, attachmentToken!);
     }
   } catch (error) {
-    console.log(error);
+    log.info(error);
     throw new Error('Delivery failed');
   }
 }

@@ -18,6 +18,7 @@ import { RootStackNavigator } from './RootStackNavigator';
 import { navigationRef } from './navigationRef';
 import { namesRoutes } from './routeTree';
 import { type RootStackParamList } from './types';
+import { log } from '@/utils/log';
 
 function linkingFor(store: { getState: () => RootState }): LinkingOptions<RootStackParamList> {
   return {
@@ -38,7 +39,7 @@ export async function bootstrap() {
 }
 
 function runLaunchCheck() {
-  return bootstrap().catch((error) => console.error('Launch check failed:', error));
+  return bootstrap().catch((error) => log.error('Launch check failed:', error));
 }
 
 function NavigationShell() {

@@ -1,6 +1,8 @@
 // The one-text editor bound to each list of texts it edits.
+import { shallowEqual } from 'react-redux';
+
 import { type AppAction } from '@/store/actions';
-import { type RootState, store } from '@/store/store';
+import { type RootState, useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EditSentenceScreen } from '@/toolbox/EditSentenceScreen';
 
 import { type ScreenProps } from './types';
@@ -17,14 +19,17 @@ function bindEditor({ entries, title, placeholder, save, remove }: TextListBindi
   return function BoundEditor({
     route,
   }: ScreenProps<'EditSentenceScreen' | 'EditSafePlaceScreen' | 'EditSecurityPlanScreen'>) {
+    // A list made anew from the state is the same list while its texts are.
+    const texts = useAppSelector(entries, shallowEqual);
+    const dispatch = useAppDispatch();
     return (
       <EditSentenceScreen
         params={route.params}
-        entries={entries(store.getState())}
+        entries={texts}
         title={title}
         placeholder={placeholder}
-        onSave={(index, name) => store.dispatch(save(index, name))}
-        onDelete={(index) => store.dispatch(remove(index))}
+        onSave={(index, name) => dispatch(save(index, name))}
+        onDelete={(index) => dispatch(remove(index))}
       />
     );
   };

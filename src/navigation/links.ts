@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { INTRO_FORM_ANSWERED } from '@/store/actions';
 import { type AppStore } from '@/store/createStore';
+import { log } from '@/utils/log';
 
 export const LINK_PREFIX = 'orlenda://';
 /** Opened by a reminder press: the questionnaire gate on top of the main stack. */
@@ -15,6 +16,6 @@ export function openQuestionnaireLink() {
 }
 
 export function handleUrlEvent(dispatch: AppStore['dispatch'], event: { url: string }) {
-  console.log('url-event:', event.url);
+  log.info('url-event:', event.url);
   if (event.url === START_FORM_LINK) dispatch({ type: INTRO_FORM_ANSWERED });
 }

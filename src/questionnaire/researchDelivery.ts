@@ -17,6 +17,7 @@ import { readyQueue } from '@/navigation/queue';
 
 import { researchPayload } from './researchPayload';
 import { forgetEvening, type WaitingEvening, waitingEvenings } from './waitingEvenings';
+import { log } from '@/utils/log';
 
 export const UPLOAD_FAILED = 'Klarte ikke å laste opp skjema';
 
@@ -46,7 +47,7 @@ async function enqueue(
   try {
     spec = await specOf(waiting.formId);
   } catch (error) {
-    console.log('Research form not fetched, the evening waits:', kindOf(error));
+    log.info('Research form not fetched, the evening waits:', kindOf(error));
     return;
   }
   let submission;
@@ -54,7 +55,7 @@ async function enqueue(
     submission = submissionCreator(spec)(researchPayload(spec, waiting.evening));
   } catch (error) {
     // Refused by the form's own checks, which no later attempt would pass: the user is told.
-    console.warn('Research submission failed:', kindOf(error));
+    log.warn('Research submission failed:', kindOf(error));
     Alert.alert(UPLOAD_FAILED, String(error));
     await forgetEvening(waiting.id);
     return;
@@ -78,7 +79,7 @@ async function deliveryPass(): Promise<void> {
     try {
       await enqueue(target, waiting, specOf);
     } catch (error) {
-      console.log('Queueing a saved evening failed, it waits:', kindOf(error));
+      log.info('Queueing a saved evening failed, it waits:', kindOf(error));
     }
   }
 }
@@ -98,7 +99,7 @@ export function deliverResearch(): Promise<void> {
       try {
         await deliveryPass();
       } catch (error) {
-        console.log('Research delivery pass failed:', kindOf(error));
+        log.info('Research delivery pass failed:', kindOf(error));
       }
     } while (again);
   })().finally(() => {

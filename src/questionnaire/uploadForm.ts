@@ -20,6 +20,7 @@ import { isWithinAnswerWindow } from '@/utils/time';
 import { deliverResearch, kindOf, UPLOAD_FAILED } from './researchDelivery';
 import { researchEvening } from './researchPayload';
 import { keepEvening } from './waitingEvenings';
+import { log } from '@/utils/log';
 
 /**
  * Waits for nothing until the state changes are made, so they are applied when the sending of
@@ -59,7 +60,7 @@ export function* uploadForm({ form }: ActionOf<'UPLOAD_FORM'>) {
     // A form that cannot be fetched, or a delivery that fails, leaves the evening waiting: no alert.
     yield call(deliverResearch);
   } catch (error) {
-    console.warn('Research submission failed:', kindOf(error));
+    log.warn('Research submission failed:', kindOf(error));
     Alert.alert(UPLOAD_FAILED, String(error));
   }
 }

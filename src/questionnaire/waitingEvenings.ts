@@ -13,6 +13,7 @@ import { decrypt, encrypt } from 'querna-client';
 import { v4 as uuidv4 } from 'uuid';
 
 import { type ResearchEvening } from './researchPayload';
+import { log } from '@/utils/log';
 
 export const eveningsFolder = `${DocumentDirectoryPath}/researchEvenings`;
 
@@ -67,7 +68,7 @@ export async function waitingEvenings(): Promise<WaitingEvening[]> {
       const { sealed, ...rest } = stored;
       evenings.push({ ...rest, evening: JSON.parse(await decrypt(sealed)) as ResearchEvening });
     } catch (error) {
-      console.log('Skipping saved evening', name, error instanceof SyntaxError ? 'not JSON' : String(error));
+      log.info('Skipping saved evening', name, error instanceof SyntaxError ? 'not JSON' : String(error));
     }
   }
   return evenings.sort((a, b) => a.dateCreated - b.dateCreated);

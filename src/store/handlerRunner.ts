@@ -8,6 +8,7 @@ import { runSaga, type Saga } from 'redux-saga';
 import { call, type Effect } from 'redux-saga/effects';
 
 import { type ActionOf, type ActionType, type AppAction } from './actions';
+import { log } from '@/utils/log';
 
 export type Handler<T extends ActionType = ActionType> = Saga<[ActionOf<T>]>;
 export type HandlerRow = { type: ActionType; handler: Saga<[AppAction]> };
@@ -30,7 +31,7 @@ function* isolated(rowOfTable: HandlerRow, action: AppAction) {
   try {
     yield call(rowOfTable.handler, action);
   } catch (error) {
-    console.error(`Handler ${rowOfTable.handler.name || 'anonymous'} for ${action.type} failed:`, error);
+    log.error(`Handler ${rowOfTable.handler.name || 'anonymous'} for ${action.type} failed:`, error);
   }
 }
 

@@ -15,6 +15,7 @@ import { type StateReconciler } from 'redux-persist/es/types';
 import { ROOT_VERSION, rootMigrations } from './migrations';
 import { isRecord, repairFormEntry, repairSlices, SLICE_KEYS } from './sliceShapes';
 import { type FormState } from './types';
+import { log } from '@/utils/log';
 
 export type PersistOptions = {
   storage?: Storage;
@@ -33,12 +34,12 @@ const kindOf = (failure: unknown) => (failure instanceof Error ? failure.name : 
 
 async function keepBackup(storage: Storage, key: string, why: string, failure?: unknown) {
   const cause = failure === undefined ? '' : ` (${kindOf(failure)})`;
-  console.error(`Stored state "${key}" ${why}${cause}; keeping it aside as read.`);
+  log.error(`Stored state "${key}" ${why}${cause}; keeping it aside as read.`);
   try {
     const text = await storage.getItem(storageKey(key));
     if (text !== null && text !== undefined) await storage.setItem(backupKey(key, new Date()), text);
   } catch (error) {
-    console.error(`Stored state "${key}" could not be kept aside (${kindOf(error)}).`);
+    log.error(`Stored state "${key}" could not be kept aside (${kindOf(error)}).`);
   }
 }
 

@@ -1,5 +1,7 @@
 // What each stored slice must look like to be used. A stored slice that is no record takes its defaults;
 // in a record, each field that is missing or of the wrong kind takes its default and the rest stay as stored.
+import { wholeWeek } from '@/utils/calendar';
+
 import { initialState as chart } from './reducers/chartReducer';
 import { initialState as form } from './reducers/formReducer';
 import { initialState as gamification } from './reducers/gamificationReducer';
@@ -7,7 +9,7 @@ import { initialState as goalHistory } from './reducers/goalHistoryReducer';
 import { initialState as notifications } from './reducers/notificationReducer';
 import { initialState as securityPlan } from './reducers/securityPlanReducer';
 import { initialState as sentences } from './reducers/sentencesReducer';
-import { initialState as settings, wholeWeek } from './reducers/settingsReducer';
+import { initialState as settings } from './reducers/settingsReducer';
 import { initialState as strategies } from './reducers/strategiesReducer';
 
 type Check = (value: unknown) => boolean;

@@ -15,8 +15,9 @@ import { getFormNotifications } from '@/utils/reminders';
 import { type AppAction, SET_NOTIFICATIONS } from './actions';
 import { type RootState } from './createStore';
 import { type NotificationObject } from './types';
+import { log } from '@/utils/log';
 
-const logFailure = (error: unknown) => console.warn('Notification service request failed:', error);
+const logFailure = (error: unknown) => log.warn('Notification service request failed:', error);
 
 /** Cancels every reminder of the app and schedules the stored list. The requests are not waited for. */
 function* renewNotifications() {

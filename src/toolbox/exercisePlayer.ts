@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 
 import { type AudioPlayer } from '@/utils/audio';
 import { getSoundFile } from '@/utils/sound';
+import { log } from '@/utils/log';
 
 export const POLL_MS = 100;
 export const PLAY_RETRY_MS = 500;
@@ -128,7 +129,7 @@ export function createExercisePlayer({ speaker, filename, isFocused, show }: Opt
       if (error !== undefined) Alert.alert(SOUND_FAILED, JSON.stringify(error));
       else startPoll();
     }).then(deliver, (error: unknown) => {
-      console.warn('Could not get sound', error);
+      log.warn('Could not get sound', error);
       loading = false;
     });
   };

@@ -7,6 +7,7 @@ import notifee, {
   type TimestampTrigger,
   TriggerType,
 } from '@notifee/react-native';
+import { log } from '@/utils/log';
 
 /** Stays the same from version to version, so that the phone keeps one channel. */
 export const REMINDER_CHANNEL_ID = 'Orlenda-reminders';
@@ -78,14 +79,14 @@ export async function requestPermission(): Promise<void> {
     ({ authorizationStatus } = await enqueue(() => notifee.requestPermission()));
   } catch (error) {
     // The reminders are scheduled all the same; the phone decides whether it shows them.
-    console.warn('Notification permission request failed:', error);
+    log.warn('Notification permission request failed:', error);
     return;
   }
   if (authorizationStatus === AuthorizationStatus.AUTHORIZED) {
-    console.log('User granted permissions request');
+    log.info('User granted permissions request');
   } else if (authorizationStatus === AuthorizationStatus.PROVISIONAL) {
-    console.log('User provisionally granted permissions request');
+    log.info('User provisionally granted permissions request');
   } else {
-    console.log('User denied permissions request');
+    log.info('User denied permissions request');
   }
 }

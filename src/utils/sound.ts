@@ -15,6 +15,7 @@ import { Platform } from 'react-native';
 import { audio, type AudioPlayer } from '@/utils/audio';
 
 import { getAndroidPermissions } from './permissions';
+import { log } from '@/utils/log';
 
 /** The web folder on the maker's web server that holds the exercise sounds (a setting). */
 export const SOUND_DOWNLOAD_ADDRESS = 'https://sounds.orlenda.example';
@@ -65,7 +66,7 @@ async function download(fromUrl: string, path: string): Promise<DownloadResultT 
   try {
     result = await downloadFile({ fromUrl, toFile: temporary }).promise;
   } catch (error) {
-    console.warn('Sound download failed:', error);
+    log.warn('Sound download failed:', error);
   }
   try {
     if (result?.statusCode === 200) await moveFile(temporary, path);
@@ -91,7 +92,7 @@ export async function getSoundFile(
   try {
     await getAndroidPermissions();
   } catch (error) {
-    console.warn('Loading failed');
+    log.warn('Loading failed');
     throw error;
   }
   const path = `${DownloadDirectoryPath}/${fileName}`;

@@ -17,8 +17,9 @@ import {
   subHours,
 } from 'date-fns';
 
-import { wholeWeek } from '@/store/reducers/settingsReducer';
 import { type SleepSchedule } from '@/store/types';
+
+import { wholeWeek } from './calendar';
 
 /** A point in time, or an ISO 8601 text naming one. */
 export type TimeValue = Date | string;

@@ -2,6 +2,7 @@
 // The browser lets go of the lock whenever the page is hidden, so it is asked for again when the page
 // shows again, for as long as the app wants the screen awake.
 import type * as KeepAwake from '@sayem314/react-native-keep-awake';
+import { log } from '@/utils/log';
 
 let wanted = false;
 let lock: WakeLockSentinel | undefined;
@@ -24,7 +25,7 @@ async function acquire() {
       if (lock === sentinel) lock = undefined;
     });
   } catch (error) {
-    console.warn('Could not keep the screen awake:', error);
+    log.warn('Could not keep the screen awake:', error);
   } finally {
     asking = false;
   }

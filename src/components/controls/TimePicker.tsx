@@ -12,7 +12,7 @@ import DatePicker from 'react-native-date-picker';
 
 import { Container } from '@/components/Container';
 import { theme } from '@/components/theme';
-import { wholeWeek } from '@/store/reducers/settingsReducer';
+import { wholeWeek } from '@/utils/calendar';
 import { getTime } from '@/utils/timeFormat';
 
 import { Button } from './Button';

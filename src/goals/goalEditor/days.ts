@@ -1,5 +1,5 @@
 // Weekday rules of the goal editor and its day pickers. Days are indexes 0 = Monday … 6 = Sunday.
-import { wholeWeek } from '@/store/reducers/settingsReducer';
+import { wholeWeek } from '@/utils/calendar';
 
 export const DAYS_IN_WEEK = 7;
 

@@ -1,7 +1,7 @@
 // The period header's texts.
 import { getWeek } from 'date-fns';
 
-import { months } from '@/store/reducers/settingsReducer';
+import { months } from '@/utils/calendar';
 import { type WeekSpan } from '@/utils/time';
 
 /**

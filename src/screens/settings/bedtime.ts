@@ -1,5 +1,5 @@
 // Rules of the bedtime screens: which evenings use the usual bedtime (`primaryDays`) and which the other.
-import { wholeWeek } from '@/store/reducers/settingsReducer';
+import { wholeWeek } from '@/utils/calendar';
 import { type WeekdayKey } from '@/store/types';
 
 /** 0 = the same bedtime every evening, 1 = another bedtime on some evenings. */

@@ -1,5 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 
+import { wholeWeek } from '@/utils/calendar';
+
 import {
   type AppAction,
   INTRO_FORM_ANSWERED,
@@ -13,24 +15,7 @@ import {
   SET_SPEAKER,
   SET_SUBTITLES,
 } from '../actions';
-import { type SettingsState, type WeekdayKey } from '../types';
-
-export const wholeWeek: readonly WeekdayKey[] = ['Man', 'Tir', 'Ons', 'Tor', 'Fre', 'Lør', 'Søn'];
-
-export const months = [
-  'januar',
-  'februar',
-  'mars',
-  'april',
-  'mai',
-  'juni',
-  'juli',
-  'august',
-  'september',
-  'oktober',
-  'november',
-  'desember',
-] as const;
+import { type SettingsState } from '../types';
 
 // Drawn once per process: a reset returns this start's identifier, not the stored one.
 export const initialState: SettingsState = {

@@ -1,0 +1,9 @@
+// Every log line of the app goes through here. A line names what failed or what happened, never what a person
+// wrote (answers, comments, goal names) nor a key or a token: pass an error's kind where its message could
+// quote them.
+/* eslint-disable no-console -- the one module that writes to the console */
+export const log = {
+  info: (...line: unknown[]) => console.log(...line),
+  warn: (...line: unknown[]) => console.warn(...line),
+  error: (...line: unknown[]) => console.error(...line),
+};
