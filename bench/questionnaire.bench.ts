@@ -1,6 +1,5 @@
-// On-demand benchmarks of the questionnaire's hot paths: the form page is drawn again on every answer.
+// The questionnaire's hot paths against a frame: the form page is drawn again on every answer.
 import { act, fireEvent, screen } from '@testing-library/react';
-import { bench, describe } from 'vitest';
 
 import { makeGoal, makeWeek } from '../test/goalFixtures';
 import { renderReadyApp } from '../test/renderApp';
@@ -9,19 +8,15 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { calculateChartValues } from '@/questionnaire/scores';
 import { getTasks, weeklyTasks } from '@/questionnaire/tasks';
 
+import { FRAME_MS, report, timeMedian } from './report';
+
 const goals = [makeGoal({ name: 'Les' }), makeGoal({ name: 'Løp' }), makeGoal({ name: 'Sov' })];
 
-describe('task lists and scores', () => {
-  bench('the weekly list with three goals', () => {
-    getTasks('WEEKLY', goals);
-  });
+it('the questionnaire at each answer', async () => {
   const answers = Object.fromEntries(weeklyTasks.map((task) => [task.externalQuestionId, '2']));
-  bench('the chart values of a weekly questionnaire', () => {
-    calculateChartValues(answers);
-  });
-});
+  const tasks = await timeMedian(101, () => getTasks('WEEKLY', goals));
+  const scores = await timeMedian(101, () => calculateChartValues(answers));
 
-describe('the form page', async () => {
   const { store } = await loadedStore([]);
   store.dispatch({ type: 'SET_INTRO_COMPLETE' });
   store.dispatch({ type: 'SET_WEEKS', weeks: [makeWeek('2024-03-11', goals)] });
@@ -31,8 +26,20 @@ describe('the form page', async () => {
   );
   let choice = 0;
   const labels = ['Litt', 'Mye'];
-  bench('an answer tapped on a radio task, with the page drawn again', async () => {
+  const answer = await timeMedian(31, async () => {
     choice = 1 - choice;
     await act(async () => fireEvent.click(screen.getByText(labels[choice]!)));
   });
+  const row = (what: string, figure: number) => ({
+    what,
+    figure,
+    floor: FRAME_MS,
+    floorName: 'a frame',
+    unit: 'ms' as const,
+  });
+  report('Questionnaire (jsdom, medians)', [
+    row('the weekly task list with three goals', tasks),
+    row('the chart values of a weekly questionnaire', scores),
+    { ...row('an answer tapped, the page drawn again', answer), goal: 1 },
+  ]);
 });

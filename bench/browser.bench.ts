@@ -1,0 +1,293 @@
+// @vitest-environment node
+// What a person waits for in the browser, on a phone-sized screen with the CPU slowed four times (about a
+// mid-range phone): the first page's script and first screen against a bare app of the same stack that this
+// benchmark builds, and the chart tab with five years stored against the frame budget.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
+import { build, preview, type PreviewServer } from 'vite';
+
+import { findChromium } from '../e2e/browser';
+import { define, extensions } from '../platform.config';
+
+import { fiveYearsOfCharts } from './fiveYears';
+import { FRAME_MS, median, report } from './report';
+
+const RUNS = 7;
+const SLOWDOWN = 4;
+const folders: string[] = [];
+const servers: PreviewServer[] = [];
+let browser: Browser;
+
+async function served(outDir: string, root: string) {
+  const server = await preview({
+    configFile: false,
+    root,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0 },
+  });
+  servers.push(server);
+  return server.resolvedUrls!.local[0]!;
+}
+
+/** Builds the app as it ships, and the bare app, each into a folder of its own, and serves them. */
+async function buildBoth() {
+  const folder = (name: string) => {
+    const made = mkdtempSync(join(tmpdir(), `orlenda-bench-${name}-`));
+    folders.push(made);
+    return made;
+  };
+  const [appDir, bareDir] = [folder('app'), folder('bare')];
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      configFile: 'vite.config.ts',
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir: appDir },
+    });
+    await build({
+      configFile: false,
+      root: 'bench/bare',
+      mode: 'production',
+      logLevel: 'warn',
+      resolve: { alias: [{ find: /^react-native$/, replacement: 'react-native-web' }], extensions },
+      define,
+      build: {
+        outDir: bareDir,
+        emptyOutDir: true,
+        chunkSizeWarningLimit: 4000,
+        rolldownOptions: {
+          onLog(level, log, handler) {
+            if (log.code !== 'MODULE_LEVEL_DIRECTIVE') handler(level, log);
+          },
+        },
+      },
+    });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
+  return { app: await served(appDir, 'web'), bare: await served(bareDir, 'bench/bare') };
+}
+
+const phone = () =>
+  browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    locale: 'nb-NO',
+  });
+
+async function slowed(page: Page) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+  return session;
+}
+
+/** The gzip size (kB) of the scripts the first page loads, and when its first content was painted (ms). */
+async function firstPage(context: BrowserContext, url: string) {
+  const page = await context.newPage();
+  let scripts = 0;
+  page.on('response', async (response) => {
+    if (response.request().resourceType() === 'script') scripts += gzipSync(await response.body()).length;
+  });
+  await slowed(page);
+  await page.goto(url, { waitUntil: 'networkidle' });
+  const painted = await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+  );
+  const paint = (await painted.jsonValue()) as number;
+  await page.close();
+  return { kB: scripts / 1000, paint };
+}
+
+async function firstPages(url: string) {
+  const cold: number[] = [];
+  const warm: number[] = [];
+  let kB = 0;
+  for (let run = 0; run < RUNS; run++) {
+    const context = await phone();
+    const first = await firstPage(context, url);
+    kB = first.kB;
+    cold.push(first.paint);
+    warm.push((await firstPage(context, url)).paint);
+    await context.close();
+  }
+  return { kB, cold: median(cold), warm: median(warm) };
+}
+
+/**
+ * Milliseconds from the release of a tap on `target` to the first frame after `done` holds in the page:
+ * the time the screen is busy before it shows the result.
+ */
+async function tapUntil(page: Page, target: Locator, done: string) {
+  await page.evaluate(() => {
+    const state = window as unknown as { released?: number };
+    delete state.released;
+    const release = (event: Event) => (state.released ??= event.timeStamp);
+    for (const type of ['touchend', 'mouseup'])
+      window.addEventListener(type, release, { capture: true, once: true });
+  });
+  const result = page.evaluate(
+    (condition) =>
+      new Promise<number>((resolve) => {
+        const holds = new Function(`return (${condition})`) as () => boolean;
+        const frame = (now: number) => {
+          const released = (window as unknown as { released?: number }).released;
+          if (released !== undefined && holds()) resolve(now - released);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    done,
+  );
+  await target.tap();
+  return result;
+}
+
+// The chart is drawn at its measured width, with its line through the points.
+const chartDrawn = `(() => {
+  const area = document.querySelector('[data-testid="chart-touch-area"]');
+  const svg = area?.parentElement?.querySelector('svg');
+  return !!svg && Number(svg.getAttribute('width')) === area.clientWidth && !!svg.querySelector('path');
+})()`;
+const headerIs = (pattern: string) =>
+  `[...document.querySelectorAll('div[dir="auto"]')].some((text) => /${pattern}/.test(text.textContent))`;
+
+async function chartTab(url: string) {
+  const opening: number[] = [];
+  const toMonth: number[] = [];
+  const toWeek: number[] = [];
+  const context = await phone();
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => localStorage.getItem('persist:root') !== null);
+  const chart = fiveYearsOfCharts();
+  await page.evaluate((stored) => {
+    const root = JSON.parse(localStorage.getItem('persist:root')!);
+    const settings = {
+      ...JSON.parse(root.settings),
+      introComplete: true,
+      introCompleteDate: '2019-03-05T17:00:00Z',
+    };
+    root.settings = JSON.stringify(settings);
+    root.chart = JSON.stringify(stored);
+    localStorage.setItem('persist:root', JSON.stringify(root));
+  }, chart);
+  for (let run = 0; run < RUNS; run++) {
+    await page.reload();
+    const profileTab = page.getByTestId('tab-icon-Profil-idle');
+    await profileTab.waitFor();
+    // Let the start-up settle before the tap.
+    await page.waitForTimeout(500);
+    const session = await slowed(page);
+    opening.push(await tapUntil(page, profileTab, `${chartDrawn} && ${headerIs('^Uke \\d+$')}`));
+    toMonth.push(
+      await tapUntil(
+        page,
+        page.getByRole('tab', { name: 'Måned' }),
+        `${chartDrawn} && ${headerIs('^Februar$')}`,
+      ),
+    );
+    toWeek.push(
+      await tapUntil(
+        page,
+        page.getByRole('tab', { name: 'Uke' }),
+        `${chartDrawn} && ${headerIs('^Uke \\d+$')}`,
+      ),
+    );
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+  await context.close();
+  return { opening: median(opening), toMonth: median(toMonth), toWeek: median(toWeek) };
+}
+
+beforeAll(async () => {
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+});
+afterAll(async () => {
+  await browser?.close();
+  await Promise.all(servers.map((server) => server.close()));
+  for (const folder of folders) rmSync(folder, { recursive: true, force: true });
+});
+
+let urls: { app: string; bare: string };
+beforeAll(async () => {
+  urls = await buildBoth();
+});
+
+it('the first page', async () => {
+  const app = await firstPages(urls.app);
+  const bare = await firstPages(urls.bare);
+  report(`First page (CPU ${SLOWDOWN}× slower, median of ${RUNS}), against the bare app of the same stack`, [
+    {
+      what: 'script loaded, gzip',
+      figure: app.kB,
+      floor: bare.kB,
+      floorName: 'bare app',
+      unit: 'kB',
+      goal: 1.3,
+    },
+    {
+      what: 'first screen, cold',
+      figure: app.cold,
+      floor: bare.cold,
+      floorName: 'bare app',
+      unit: 'ms',
+      goal: 1.1,
+    },
+    {
+      what: 'first screen, warm',
+      figure: app.warm,
+      floor: bare.warm,
+      floorName: 'bare app',
+      unit: 'ms',
+      goal: 1.1,
+    },
+  ]);
+});
+
+it('the chart tab', async () => {
+  const chart = await chartTab(urls.app);
+  report(`Chart tab, five years stored (CPU ${SLOWDOWN}× slower, median of ${RUNS}), against frames`, [
+    {
+      what: 'first opening',
+      figure: chart.opening,
+      floor: FRAME_MS,
+      floorName: 'a frame',
+      unit: 'ms',
+      goal: 3,
+    },
+    {
+      what: 'switch to the month',
+      figure: chart.toMonth,
+      floor: FRAME_MS,
+      floorName: 'a frame',
+      unit: 'ms',
+      goal: 1,
+    },
+    {
+      what: 'switch to the week',
+      figure: chart.toWeek,
+      floor: FRAME_MS,
+      floorName: 'a frame',
+      unit: 'ms',
+      goal: 1,
+    },
+  ]);
+});
