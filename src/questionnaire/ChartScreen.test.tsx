@@ -91,8 +91,9 @@ describe('ChartScreen without stored days', () => {
     await press(series);
     expect(heading()).toBe(series);
     expect(circles()).toHaveLength(0);
-    expect(chart().querySelectorAll('path')).toHaveLength(0);
-    expect(chart().querySelectorAll('line[stroke-dasharray]').length).toBeGreaterThan(0);
+    // No line of scores: the only paths are the axes and the dashed grid.
+    expect(chart().querySelectorAll('path:not([stroke-dasharray])')).toHaveLength(1);
+    expect(chart().querySelectorAll('path[stroke-dasharray]')).toHaveLength(1);
     expect(arrows()).toEqual([]);
     expect(screen.queryByText(/^Uke \d+$|^Mai$/)).toBeNull();
   });

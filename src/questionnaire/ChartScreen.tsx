@@ -11,7 +11,7 @@ import { type ScreenProps } from '@/navigation/types';
 import { type RootState } from '@/store/createStore';
 
 import { Chart, type CommentSelection } from './charts/Chart';
-import { groupMonths, groupWeeks, sortedDays } from './charts/chartGroups';
+import { monthGroupsOf, weekGroupsOf } from './charts/chartGroups';
 import { monthView, weekView } from './charts/chartViews';
 import { formatWeekSpan, getMonthString } from './charts/periodTitles';
 import { monthSeries, series as seriesTexts, type SeriesKey, weekSeries } from './charts/series';
@@ -31,12 +31,13 @@ export function ChartScreen({ navigation }: ScreenProps<'Profil'>) {
   const [monthPosition, setMonthPosition] = useState(0);
   const [series, setSeries] = useState<SeriesKey>('NEGF');
   const [selectedComment, setSelectedComment] = useState<CommentSelection>();
+  const [chartWidth, setChartWidth] = useState<number>();
 
-  // Only a newly stored day regroups; the shown period's points are built alone.
-  const days = useMemo(() => sortedDays(calculated), [calculated]);
-  const weekGroups = useMemo(() => groupWeeks(days), [days]);
-  const monthGroups = useMemo(() => groupMonths(days), [days]);
+  // Only a newly stored day regroups, and the months only once they are shown; the shown period's points
+  // are built alone.
   const onWeeks = tab === WEEK_TAB;
+  const weekGroups = weekGroupsOf(calculated);
+  const monthGroups = onWeeks ? [] : monthGroupsOf(calculated);
   const week = weekGroups[weekPosition];
   const month = monthGroups[monthPosition];
   const view = useMemo(
@@ -95,6 +96,8 @@ export function ChartScreen({ navigation }: ScreenProps<'Profil'>) {
           monthName={monthName}
           selectedComment={selectedComment}
           onSelectComment={setSelectedComment}
+          width={chartWidth}
+          onWidth={setChartWidth}
         />
         {onWeeks && selectedComment && (
           <Text style={[theme.textStyles.medium, styles.comment]}>Kommentar: {selectedComment.comment}</Text>

@@ -23,14 +23,25 @@ type Props = {
   monthName: string;
   selectedComment?: CommentSelection;
   onSelectComment: (selection: CommentSelection | undefined) => void;
+  /** The width last measured, kept by the screen so that a new chart is drawn at it at once. */
+  width?: number;
+  onWidth: (width: number) => void;
 };
 
 const POINT_RADIUS = 5;
 
 /** One week or month of one score as a line with points. Touches take the nearest point. */
-export function Chart({ series, bubbleLabel, view, monthName, selectedComment, onSelectComment }: Props) {
+export function Chart({
+  series,
+  bubbleLabel,
+  view,
+  monthName,
+  selectedComment,
+  onSelectComment,
+  width: measuredWidth,
+  onWidth,
+}: Props) {
   const windowSize = useWindowDimensions();
-  const [measuredWidth, setMeasuredWidth] = useState<number>();
   const width = measuredWidth ?? windowSize.width;
   const height = chartHeight(windowSize.height);
   // The month view's active point; a new chart (another series) starts without one.
@@ -69,7 +80,7 @@ export function Chart({ series, bubbleLabel, view, monthName, selectedComment, o
   const activePlace = places[activeIndex];
 
   return (
-    <View style={{ height }} onLayout={(event) => setMeasuredWidth(event.nativeEvent.layout.width)}>
+    <View style={{ height }} onLayout={(event) => onWidth(event.nativeEvent.layout.width)}>
       <Svg width={width} height={height}>
         <ChartAxes view={view} frame={frame} />
         {places.length > 1 && (

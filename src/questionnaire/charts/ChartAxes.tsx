@@ -1,4 +1,4 @@
-import { G, Line, Text } from 'react-native-svg';
+import { G, Path, Text } from 'react-native-svg';
 
 import { theme } from '@/components/theme';
 
@@ -15,44 +15,52 @@ type Props = {
   frame: ChartFrame;
 };
 
-/** Both axes with their ticks, labels and dashed grid lines. */
+/** Both axes with their ticks, labels and dashed grid lines; lines of a kind are one path, few to draw. */
 export function ChartAxes({ view, frame: { plot, scaleX, scaleY } }: Props) {
   const yTicks = niceTicks(view.yDomain[0], view.yDomain[1]);
+  const xs = view.xTicks.map(scaleX);
+  const ys = yTicks.map(scaleY);
+  const grid = [
+    ...xs.map((x) => `M${x} ${plot.top}V${plot.bottom}`),
+    ...ys.map((y) => `M${plot.left} ${y}H${plot.right}`),
+  ].join('');
+  const lines = [
+    ...xs.map((x) => `M${x} ${plot.bottom}v${TICK_LENGTH}`),
+    ...ys.map((y) => `M${plot.left - TICK_LENGTH} ${y}h${TICK_LENGTH}`),
+    `M${plot.left} ${plot.top}V${plot.bottom}H${plot.right}`,
+  ].join('');
   return (
     <G>
-      {view.xTicks.map((tick, index) => {
-        const x = scaleX(tick);
+      <Path {...axis} d={grid} strokeDasharray={GRID_DASH} />
+      <Path {...axis} d={lines} />
+      {xs.map((x, index) => {
         const label = view.xTickLabels[index];
-        return (
-          <G key={`x${tick}`}>
-            <Line {...grid} x1={x} x2={x} y1={plot.top} y2={plot.bottom} />
-            <Line {...axis} x1={x} x2={x} y1={plot.bottom} y2={plot.bottom + TICK_LENGTH} />
-            {label !== undefined && (
-              <Text {...labelText} x={x} y={plot.bottom + TICK_LENGTH + LABEL_SIZE} textAnchor="middle">
-                {label}
-              </Text>
-            )}
-          </G>
+        return label === undefined ? null : (
+          <Text
+            key={`x${index}`}
+            {...labelText}
+            x={x}
+            y={plot.bottom + TICK_LENGTH + LABEL_SIZE}
+            textAnchor="middle"
+          >
+            {label}
+          </Text>
         );
       })}
-      {yTicks.map((tick) => {
-        const y = scaleY(tick);
-        return (
-          <G key={`y${tick}`}>
-            <Line {...grid} x1={plot.left} x2={plot.right} y1={y} y2={y} />
-            <Line {...axis} x1={plot.left - TICK_LENGTH} x2={plot.left} y1={y} y2={y} />
-            <Text {...labelText} x={plot.left - TICK_LENGTH - 3} y={y + LABEL_SIZE / 3} textAnchor="end">
-              {String(tick)}
-            </Text>
-          </G>
-        );
-      })}
-      <Line {...axis} x1={plot.left} x2={plot.right} y1={plot.bottom} y2={plot.bottom} />
-      <Line {...axis} x1={plot.left} x2={plot.left} y1={plot.top} y2={plot.bottom} />
+      {ys.map((y, index) => (
+        <Text
+          key={`y${index}`}
+          {...labelText}
+          x={plot.left - TICK_LENGTH - 3}
+          y={y + LABEL_SIZE / 3}
+          textAnchor="end"
+        >
+          {String(yTicks[index])}
+        </Text>
+      ))}
     </G>
   );
 }
 
-const axis = { stroke: AXIS_COLOR, strokeWidth: 1 };
-const grid = { ...axis, strokeDasharray: GRID_DASH };
+const axis = { stroke: AXIS_COLOR, strokeWidth: 1, fill: 'none' };
 const labelText = { fill: theme.colors.text, fontSize: LABEL_SIZE };

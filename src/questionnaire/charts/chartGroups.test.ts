@@ -1,4 +1,4 @@
-import { groupMonths, groupWeeks, parseDayKey, sortedDays } from './chartGroups';
+import { groupMonths, groupWeeks, parseDayKey, sortedDays, monthGroupsOf, weekGroupsOf } from './chartGroups';
 
 const byDay = (keys: string[]) => Object.fromEntries(keys.map((key) => [key, {}]));
 
@@ -55,5 +55,19 @@ describe('groupMonths', () => {
       { year: 2024, month: 3, days: ['2024-04-30'] },
       { year: 2023, month: 4, days: ['2023-05-14'] },
     ]);
+  });
+});
+
+describe.each([
+  ['weekGroupsOf', weekGroupsOf],
+  ['monthGroupsOf', monthGroupsOf],
+])('%s', (_, groupsOf) => {
+  it('keeps its result while the stored days stay the same, and groups anew when they change', () => {
+    const stored = { '2024-05-14': {}, '2024-05-13': {} };
+    const first = groupsOf(stored);
+    expect(groupsOf(stored)).toBe(first);
+    const withNewDay = { ...stored, '2024-06-03': {} };
+    expect(groupsOf(withNewDay)).not.toBe(first);
+    expect(groupsOf(withNewDay)).toHaveLength(2);
   });
 });

@@ -67,11 +67,31 @@ export function groupWeeks(days: readonly DayKey[]): WeekGroup[] {
 /** Days newest first, grouped by calendar month of the year. */
 export function groupMonths(days: readonly DayKey[]): MonthGroup[] {
   const groups: MonthGroup[] = [];
+  let shownMonth = '';
   for (const key of days) {
-    const { year, month } = parseDayKey(key)!;
-    const last = groups.at(-1);
-    if (last && last.year === year && last.month === month - 1) last.days.push(key);
-    else groups.push({ year, month: month - 1, days: [key] });
+    // Keys of one month share their first seven characters.
+    if (key.startsWith(shownMonth) && groups.length > 0) {
+      groups.at(-1)!.days.push(key);
+      continue;
+    }
+    shownMonth = key.slice(0, 7);
+    groups.push({ year: Number(key.slice(0, 4)), month: Number(key.slice(5, 7)) - 1, days: [key] });
   }
   return groups;
 }
+
+/** The result for the last input again while the input stays the same object. */
+function rememberLast<Input, Result>(compute: (input: Input) => Result): (input: Input) => Result {
+  let last: { input: Input; result: Result } | undefined;
+  return (input) => {
+    if (last?.input !== input) last = { input, result: compute(input) };
+    return last.result;
+  };
+}
+
+type StoredDays = Readonly<Record<DayKey, unknown>>;
+const daysOf = rememberLast((byDay: StoredDays) => sortedDays(byDay));
+/** The week groups of the stored days, worked out again only when the stored days change. */
+export const weekGroupsOf = rememberLast((byDay: StoredDays) => groupWeeks(daysOf(byDay)));
+/** The month groups of the stored days, worked out again only when the stored days change. */
+export const monthGroupsOf = rememberLast((byDay: StoredDays) => groupMonths(daysOf(byDay)));
