@@ -6,6 +6,10 @@ import { changeStoredSlices } from './storedState';
 
 const phone = phoneBrowser();
 
+// The chart's points, apart from the circles of the page's icon glyphs.
+const chartPoints = (page: Page) =>
+  page.getByTestId('chart-touch-area').locator('..').locator('circle:visible');
+
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).first().isVisible();
 
 /** As after an onboarding on Tuesday 7 May 2024, with answers on three days of two weeks and one goal. */
@@ -49,19 +53,19 @@ it('shows the home screen, the week and month charts, and opens the goal editor'
 
   await page.getByTestId('tab-icon-Profil-idle').click();
   await expect.poll(() => visible(page, 'Uke 20')).toBe(true);
-  expect(await page.locator('circle:visible').count()).toBe(2);
+  expect(await chartPoints(page).count()).toBe(2);
 
   await page.getByRole('tab', { name: 'Måned' }).click();
   await expect.poll(() => visible(page, 'Mai')).toBe(true);
-  await expect.poll(() => page.locator('circle:visible').count()).toBe(3);
+  await expect.poll(() => chartPoints(page).count()).toBe(3);
   await page.getByRole('button', { name: 'Posttraumatiske stressymptomer' }).click();
-  await expect.poll(() => page.locator('circle:visible').count()).toBe(1);
+  await expect.poll(() => chartPoints(page).count()).toBe(1);
 
   await page.getByRole('tab', { name: 'Uke' }).click();
   await expect.poll(() => visible(page, 'Uke 20')).toBe(true);
   await page.getByRole('button', { name: 'Forrige' }).click();
   await expect.poll(() => visible(page, 'Uke 19')).toBe(true);
-  await expect.poll(() => page.locator('circle:visible').count()).toBe(1);
+  await expect.poll(() => chartPoints(page).count()).toBe(1);
 
   await page.getByTestId('tab-icon-Home-idle').click();
   await page.getByRole('button', { name: 'Rediger' }).click();
