@@ -19,7 +19,7 @@ type TextInstance = ComponentRef<typeof WebText>;
 const SMALLEST_SCALE = 0.25;
 const STEP = 0.5;
 
-/** What an element was last fitted with, and the size set in place of the app's own. */
+/** What an element was last fitted with (its width after the fit), and the size set in place of the app's own. */
 type Fit = { content: string; own: string; width: number; set: string };
 const fits = new WeakMap<HTMLElement, Fit>();
 const minimumScales = new WeakMap<HTMLElement, number>();
@@ -63,20 +63,22 @@ function probe(search: Search, overflowed: boolean): number | undefined {
  * its text fits. All elements are measured together: the writes of a round first, then its reads.
  */
 export function fitFontSizes(elements: readonly HTMLElement[], minimumScale = SMALLEST_SCALE) {
-  // Content and own size need no layout; the widths are read in one pass.
-  const candidates = elements.map((element) => {
-    const last = fits.get(element);
-    return { element, last, own: ownSize(element, last), content: element.textContent ?? '' };
-  });
-  const widths = candidates.map(({ element }) => element.clientWidth);
-  const changed = candidates.filter(
-    ({ element, last, own, content }, index) =>
-      !last ||
-      last.content !== content ||
-      last.own !== own ||
-      last.width !== widths[index] ||
-      element.style.fontSize !== last.set,
-  );
+  // Content and own size need no layout, and a change of width is told by the resize observer: a text that
+  // has not changed costs no layout at all.
+  const changed = elements
+    .map((element) => {
+      const last = fits.get(element);
+      const wasResized = resized.delete(element);
+      return { element, last, own: ownSize(element, last), content: element.textContent ?? '', wasResized };
+    })
+    .filter(
+      ({ element, last, own, content, wasResized }) =>
+        wasResized ||
+        !last ||
+        last.content !== content ||
+        last.own !== own ||
+        element.style.fontSize !== last.set,
+    );
   if (changed.length === 0) return;
 
   for (const { element, own } of changed) element.style.fontSize = own;
@@ -108,6 +110,7 @@ export function fitFontSizes(elements: readonly HTMLElement[], minimumScale = SM
 
 // The texts drawn or resized since the last fit, fitted together once the redraw is done.
 const waiting = new Set<HTMLElement>();
+const resized = new WeakSet<HTMLElement>();
 let scheduled = false;
 
 function fitWaiting() {
@@ -131,7 +134,9 @@ const resizeObserver = () =>
   (resizes ??= new ResizeObserver((entries) => {
     for (const { target } of entries) {
       const element = target as HTMLElement;
-      if (fits.get(element)?.width !== element.clientWidth) fitSoon(element);
+      if (fits.get(element)?.width === element.clientWidth) continue;
+      resized.add(element);
+      fitSoon(element);
     }
   }));
 
