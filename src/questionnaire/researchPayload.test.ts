@@ -3,9 +3,11 @@ import { type FormSpec } from 'querna-client';
 import { makeGoal } from '../../test/goalFixtures';
 import { type SleepSchedule } from '@/store/types';
 
-import { researchEvening, researchPayload as payloadOf, type UploadFacts } from './researchPayload';
+import { researchEvening, researchPayload, type UploadFacts } from './researchPayload';
 
-const researchPayload = (spec: FormSpec, facts: UploadFacts) => payloadOf(spec, researchEvening(facts));
+// The payload of an evening as it is kept on the phone until its form is at hand.
+const payloadFrom = (spec: FormSpec, facts: UploadFacts) =>
+  researchPayload(spec, JSON.parse(JSON.stringify(researchEvening(facts))));
 
 const everyEvening = (time: string): SleepSchedule => ({
   primary: `2000-01-01T${time}:00+01:00`,
@@ -60,13 +62,13 @@ const fullPayload = {
 // An unanswered question of the form, and the goal fields, which need goals.
 const fullSpec = specWith('EMOT02', ...Object.keys(fullPayload), 'GOAL01text', 'GOAL02text', 'GOAL03text');
 
-describe('researchPayload', () => {
+describe('the research payload', () => {
   it('holds the answers the form asks for and the metadata, every metadata value a text', () => {
-    expect(researchPayload(fullSpec, facts())).toEqual(fullPayload);
+    expect(payloadFrom(fullSpec, facts())).toEqual(fullPayload);
   });
 
   it('leaves out answers the form lacks, the start time among them, and the count the form does not ask for', () => {
-    const payload = researchPayload(specWith('EMOT01'), facts());
+    const payload = payloadFrom(specWith('EMOT01'), facts());
     expect(payload).not.toHaveProperty('answer_start_time');
     expect(payload).not.toHaveProperty('KOMM');
     expect(payload).not.toHaveProperty('num_answers');
@@ -74,7 +76,7 @@ describe('researchPayload', () => {
   });
 
   it('lets the metadata take the place of an answer of the same name', () => {
-    const payload = researchPayload(fullSpec, facts({ answers: { date: '1999-01-01', EMOT01: '2' } }));
+    const payload = payloadFrom(fullSpec, facts({ answers: { date: '1999-01-01', EMOT01: '2' } }));
     expect(payload.date).toBe('2024-03-12');
   });
 
@@ -83,7 +85,7 @@ describe('researchPayload', () => {
     ['two goals', ['Gå en tur', 'Ring en venn'], ['GOAL01text', 'GOAL02text']],
     ['three goals', ['A', 'B', 'C'], ['GOAL01text', 'GOAL02text', 'GOAL03text']],
   ])('names the current week’s goals: %s', (_case, names, expected) => {
-    const payload = researchPayload(fullSpec, facts({ goals: names.map((name) => makeGoal({ name })) }));
+    const payload = payloadFrom(fullSpec, facts({ goals: names.map((name) => makeGoal({ name })) }));
     expect(Object.keys(payload).filter((key) => /^GOAL\d+text$/.test(key))).toEqual(expected);
     expected.forEach((key, index) => expect(payload[key]).toBe(names[index]));
   });
@@ -123,7 +125,7 @@ describe('researchPayload', () => {
       },
     ],
   ])('counts from the window’s opening and the start: %s', (_case, bedtime, now, start, expected) => {
-    const payload = researchPayload(
+    const payload = payloadFrom(
       fullSpec,
       facts({ sleepSchedule: everyEvening(bedtime), now, answers: { answer_start_time: start } }),
     );
@@ -132,12 +134,12 @@ describe('researchPayload', () => {
 
   it('counts whole 24-hour periods of use, the remainder dropped', () => {
     const at = (day: number, hours: number) => facts({ now: new Date(2024, 2, day, hours) });
-    expect(researchPayload(fullSpec, at(12, 17)).days_use).toBe('1');
-    expect(researchPayload(fullSpec, at(12, 18)).days_use).toBe('2');
+    expect(payloadFrom(fullSpec, at(12, 17)).days_use).toBe('1');
+    expect(payloadFrom(fullSpec, at(12, 18)).days_use).toBe('2');
   });
 
   it('sends an empty personal id as it is, and leaves out what was never recorded', () => {
-    const payload = researchPayload(
+    const payload = payloadFrom(
       fullSpec,
       facts({ personalId: '', introCompleteDate: undefined, answers: {} }),
     );

@@ -236,9 +236,13 @@ describe('the research submission of a study participant', () => {
     const nextEvening = await appWithAnswers({ participant: true });
     vi.setSystemTime(at(13, 21));
     nextEvening.dispatch({ type: 'UPLOAD_FORM', form: 'DAILY' });
-    const statusOf = (id: string) => queue.getReadableQueue().find((record) => record.id === id)?.lastStatus;
-    await vi.waitFor(() => expect(lastRecord()?.lastStatus).toBe('UPLOAD_COMPLETE'));
-    expect(statusOf(refused)).toBe('UPLOAD_COMPLETE');
+    // The refused one first: it is the older.
+    await vi.waitFor(() =>
+      expect(queue.getReadableQueue().map((record) => [record.id === refused, record.lastStatus])).toEqual([
+        [true, 'UPLOAD_COMPLETE'],
+        [false, 'UPLOAD_COMPLETE'],
+      ]),
+    );
     const legacyDeliveries = context.standIn
       .received()
       .filter((request) => request.route === 'deliverLegacy');
@@ -307,8 +311,11 @@ describe('an evening saved while the form service cannot take it', () => {
       const nextEvening = await appWithAnswers({ participant: true });
       vi.setSystemTime(at(13, 21, 30));
       nextEvening.dispatch({ type: 'UPLOAD_FORM', form: 'DAILY' });
-      await vi.waitFor(async () => expect(await waitingEvenings()).toEqual([]));
+      await vi.waitFor(async () =>
+        expect((await waitingEvenings()).length + queue.getReadableQueue().length).toBeGreaterThanOrEqual(2),
+      );
       await passesDone();
+      expect(await waitingEvenings()).toEqual([]);
       // A later pass, on the next return to the foreground, sends nothing again.
       await passesDone();
 
