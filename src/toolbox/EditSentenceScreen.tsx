@@ -21,7 +21,7 @@ type Props = {
  * The entry the editor opens: a stored entry starts from its stored text; a position that names none (a
  * link can carry anything) opens an empty new entry, so that what the user writes is saved.
  */
-export function openTextEntry(params: TextEntryParams, entries: readonly string[]) {
+function openTextEntry(params: TextEntryParams, entries: readonly string[]) {
   const asked = params?.index;
   const index = positionParam(asked);
   if (index !== NEW_ENTRY && index < entries.length) return { index, text: entries[index]! };
