@@ -20,6 +20,16 @@ const theWebTarget = {
   regex: '^(@/\\.\\./|(\\.\\./)+)web(/|$)',
   message: 'The phone graph never imports the web target.',
 };
+// Screens read and change the store through the typed hooks; only the entry holds the store object.
+const untypedHooks = {
+  name: 'react-redux',
+  importNames: ['useDispatch', 'useSelector', 'useStore'],
+  message: 'Use useAppDispatch, useAppSelector and useAppStore from @/store/hooks.',
+};
+const theStoreObject = {
+  name: '@/store/store',
+  message: 'Screens take the store from the Provider; only the entry imports it.',
+};
 
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'test-results'] },
@@ -67,6 +77,16 @@ export default tseslint.config(
   {
     files: ['src/**'],
     ignores: ['src/components/**', ...testFiles],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [theWebTarget], paths: [untypedHooks, theStoreObject] },
+      ],
+    },
+  },
+  {
+    // The typed hooks are made here, and the entry hands the store to the Provider.
+    files: ['src/store/hooks.ts', 'src/navigation/App.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [theWebTarget] }] },
   },
 );

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { type ScreenProps } from '@/navigation/types';
 import { REMOVE_GOAL, SET_GOAL } from '@/store/actions';
-import { type AppStore } from '@/store/createStore';
 import { NEW_ENTRY } from '@/store/reducers/positions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { handleNumberChange } from './goalEditor/days';
 import { type EditorState, goalToSave, openEditor } from './goalEditor/editorState';
@@ -12,12 +11,12 @@ import { SelectDaysPage } from './goalEditor/SelectDaysPage';
 import { SelectTimePage } from './goalEditor/SelectTimePage';
 import { SetGoalFrequencyPage } from './goalEditor/SetGoalFrequencyPage';
 import { SetGoalNamePage } from './goalEditor/SetGoalNamePage';
-import { currentGoals, selectWeeks } from './weeks';
+import { selectCurrentGoals } from './weeks';
 
 /** Creates, changes or deletes one of the current week's goals, one page at a time. */
 export function EditGoalScreen({ navigation, route }: ScreenProps<'EditGoalScreen'>) {
-  const dispatch = useDispatch<AppStore['dispatch']>();
-  const goals = currentGoals(useSelector(selectWeeks));
+  const dispatch = useAppDispatch();
+  const goals = useAppSelector(selectCurrentGoals);
   // Made once: the goal shown is the one stored when the editor opened.
   const [editor, setEditor] = useState(() => openEditor(goals, route.params?.goalIndex));
   const update = (change: Partial<EditorState>) => setEditor((current) => ({ ...current, ...change }));

@@ -1,6 +1,5 @@
 import Feather from '@react-native-vector-icons/feather';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Container } from '@/components/Container';
 import { controlSet } from '@/components/controlSet';
@@ -8,25 +7,23 @@ import { INFO_ICON_COLOR, InfoButton } from '@/components/InfoButton';
 import { layoutSet } from '@/components/layoutSet';
 import { theme } from '@/components/theme';
 import { type ScreenProps } from '@/navigation/types';
-import { type RootState } from '@/store/createStore';
 import { openStartForm } from '@/screens/settings/startForm';
 import { toolRoute } from '@/toolbox/toolRoute';
+import { useAppSelector } from '@/store/hooks';
+import { selectLastTimeAnswered } from '@/store/reducers/formReducer';
+import { selectWeeks } from '@/store/reducers/goalHistoryReducer';
+import { selectSleepSchedule, selectStartFormDue } from '@/store/reducers/settingsReducer';
 
 import { MAX_GOALS } from './goalItems';
 import { useCanAnswerNow } from './useCanAnswerNow';
-import { currentGoals, selectWeeks } from './weeks';
-
-const selectSleepSchedule = (state: RootState) => state.settings.sleepSchedule;
-const selectLastTimeAnswered = (state: RootState) => state.form.lastTimeAnswered;
-const selectStartFormDue = (state: RootState) =>
-  state.settings.participateInStudy === true && !state.settings.introFormAnswered;
+import { currentGoals } from './weeks';
 
 /** The "Home" tab: the evening questionnaire while it can be answered, the week's goals and the tools. */
 export function PersonalGoalsScreen({ navigation }: ScreenProps<'Home'>) {
-  const weeks = useSelector(selectWeeks);
-  const sleepSchedule = useSelector(selectSleepSchedule);
-  const lastTimeAnswered = useSelector(selectLastTimeAnswered);
-  const startFormDue = useSelector(selectStartFormDue);
+  const weeks = useAppSelector(selectWeeks);
+  const sleepSchedule = useAppSelector(selectSleepSchedule);
+  const lastTimeAnswered = useAppSelector(selectLastTimeAnswered);
+  const startFormDue = useAppSelector(selectStartFormDue);
   const canAnswer = useCanAnswerNow(sleepSchedule, lastTimeAnswered);
   const goals = currentGoals(weeks);
 

@@ -4,13 +4,14 @@ import { formatISO, getISODay } from 'date-fns';
 import { call, put, select } from 'redux-saga/effects';
 
 import { type ActionOf, APPEND_WEEK, SET_ACHIEVEMENT_QUEUE, SET_GOAL, SET_WEEKS } from '@/store/actions';
-import { type RootState } from '@/store/createStore';
+import { selectAchievementQueue } from '@/store/reducers/gamificationReducer';
+import { selectWeeks } from '@/store/reducers/goalHistoryReducer';
 import { NEW_ENTRY, removeAt, updateAt } from '@/store/reducers/positions';
 import { type AchievementEntry, type Goal, type Week } from '@/store/types';
 import { getAppDate, isNewWeek } from '@/utils/time';
 
 import { goalQuestionId, goalYesCode, MAX_GOALS } from './goalItems';
-import { carriedOverGoals, currentGoals, makeWeek, selectWeeks, withCurrentGoals } from './weeks';
+import { carriedOverGoals, currentGoals, makeWeek, withCurrentGoals } from './weeks';
 
 /** Appends a record for the week of time, without goals. */
 export function* addEmptyWeek(time: string) {
@@ -66,9 +67,7 @@ export function* updateGoalCompletion({ answers }: ActionOf<'UPDATE_GOAL_COMPLET
     const goal = goals[goalIndex];
     if (!goal) continue;
     if (goal.goalMetDays.length === goal.goalDays.length - 1) {
-      const queue: AchievementEntry[] | undefined = yield select(
-        (state: RootState) => state.gamification.achievementQueue,
-      );
+      const queue: AchievementEntry[] | undefined = yield select(selectAchievementQueue);
       yield put({
         type: SET_ACHIEVEMENT_QUEUE,
         queue: [{ type: 'WEEKLY_GOAL_MET', goal: goal.name }, ...(queue ?? [])],

@@ -2,16 +2,17 @@
 import { addDays, formatISO, getISODay, isSunday } from 'date-fns';
 
 import { type RootState } from '@/store/createStore';
+import { selectWeeks } from '@/store/reducers/goalHistoryReducer';
 import { type Goal, type Week } from '@/store/types';
 import { toDate, type TimeValue } from '@/utils/time';
-
-export const selectWeeks = (state: RootState) => state.goalHistory.weeks;
 
 // One empty list for every call, so that a selector built on currentGoals returns the same value.
 const NO_GOALS: readonly Goal[] = [];
 
 /** The goals of the current week; none without a record. */
 export const currentGoals = (weeks: readonly Week[]): readonly Goal[] => weeks.at(-1)?.goals ?? NO_GOALS;
+
+export const selectCurrentGoals = (state: RootState) => currentGoals(selectWeeks(state));
 
 /**
  * The Monday and the Sunday of the Sunday-to-Saturday week that holds time, at time's time of day:

@@ -1,16 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useSelector } from 'react-redux';
-
-import { type RootState } from '@/store/store';
 
 import { MainStackNavigator } from './MainStackNavigator';
 import { SetupStackNavigator } from './SetupStackNavigator';
 import { type RootStackParamList } from './types';
+import { useAppSelector } from '@/store/hooks';
+import { selectIntroComplete } from '@/store/reducers/settingsReducer';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function RootStackNavigator() {
-  const introComplete = useSelector((state: RootState) => state.settings.introComplete);
+  const introComplete = useAppSelector(selectIntroComplete);
   // Read when the stack first shows; later moves replace routes explicitly.
   return (
     <Stack.Navigator

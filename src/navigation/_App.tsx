@@ -7,10 +7,10 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { AppState, Linking } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
 import { APP_ACTIVE } from '@/store/actions';
-import { type AppStore, type RootState } from '@/store/createStore';
+import { type RootState } from '@/store/createStore';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 
 import { gateLink } from './linkGates';
 import { handleUrlEvent, LINK_PREFIX, openQuestionnaireLink } from './links';
@@ -43,8 +43,8 @@ function runLaunchCheck() {
 }
 
 function NavigationShell() {
-  const dispatch = useDispatch<AppStore['dispatch']>();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const linking = useMemo(() => linkingFor(store), [store]);
   const [loading, setLoading] = useState(true);
   const [ready, setReady] = useState(false);

@@ -2,7 +2,10 @@
 import { shallowEqual } from 'react-redux';
 
 import { type AppAction } from '@/store/actions';
-import { type RootState, useAppDispatch, useAppSelector } from '@/store/hooks';
+import { type RootState } from '@/store/createStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectPlans } from '@/store/reducers/securityPlanReducer';
+import { selectSafePlaces, selectSentenceNames } from '@/store/reducers/sentencesReducer';
 import { EditSentenceScreen } from '@/toolbox/EditSentenceScreen';
 
 import { type ScreenProps } from './types';
@@ -35,10 +38,8 @@ function bindEditor({ entries, title, placeholder, save, remove }: TextListBindi
   };
 }
 
-const sentenceNames = (state: RootState) => state.sentences.sentences.map(({ name }) => name);
-
 export const EditHelpSentenceScreen = bindEditor({
-  entries: sentenceNames,
+  entries: selectSentenceNames,
   title: 'Skriv inn din hjelpesetning',
   placeholder: 'Hjelpesetning',
   save: (index, name) => ({ type: 'SET_SENTENCE_NAME', index, name }),
@@ -46,7 +47,7 @@ export const EditHelpSentenceScreen = bindEditor({
 });
 
 export const EditSafePlaceScreen = bindEditor({
-  entries: (state) => state.sentences.safePlaces,
+  entries: selectSafePlaces,
   title: 'Skriv inn ditt trygge sted',
   placeholder: 'Ditt trygge sted',
   save: (index, name) => ({ type: 'SET_SAFE_PLACE', index, name }),
@@ -54,7 +55,7 @@ export const EditSafePlaceScreen = bindEditor({
 });
 
 export const EditSecurityPlanScreen = bindEditor({
-  entries: (state) => state.securityPlan.plans,
+  entries: selectPlans,
   title: 'Skriv inn din sikkerhetsplan',
   placeholder: 'Sikkerhetsplan',
   save: (index, name) => ({ type: 'SET_SECURITY_PLAN', index, name }),

@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Container } from '@/components/Container';
 import { controlSet } from '@/components/controlSet';
@@ -8,7 +7,9 @@ import { InfoButton } from '@/components/InfoButton';
 import { layoutSet } from '@/components/layoutSet';
 import { theme } from '@/components/theme';
 import { type ScreenProps } from '@/navigation/types';
-import { type RootState } from '@/store/createStore';
+import { useAppSelector } from '@/store/hooks';
+import { selectChart } from '@/store/reducers/chartReducer';
+import { selectIntroCompleteDate } from '@/store/reducers/settingsReducer';
 
 import { Chart, type CommentSelection } from './charts/Chart';
 import { monthGroupsOf, weekGroupsOf } from './charts/chartGroups';
@@ -19,13 +20,10 @@ import { monthSeries, series as seriesTexts, type SeriesKey, weekSeries } from '
 const TABS = ['Uke', 'Måned'] as const;
 const WEEK_TAB = 0;
 
-const selectChart = (state: RootState) => state.chart;
-const selectIntroCompleteDate = (state: RootState) => state.settings.introCompleteDate;
-
 /** The "Profil" tab: the stored scores as a week or a month chart, stepping back through the periods. */
 export function ChartScreen({ navigation }: ScreenProps<'Profil'>) {
-  const { calculated, formType, comments } = useSelector(selectChart);
-  const introCompleteDate = useSelector(selectIntroCompleteDate);
+  const { calculated, formType, comments } = useAppSelector(selectChart);
+  const introCompleteDate = useAppSelector(selectIntroCompleteDate);
   const [tab, setTab] = useState(WEEK_TAB);
   const [weekPosition, setWeekPosition] = useState(0);
   const [monthPosition, setMonthPosition] = useState(0);

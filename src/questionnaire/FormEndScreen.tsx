@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Container } from '@/components/Container';
 import { controlSet } from '@/components/controlSet';
@@ -10,7 +9,9 @@ import { theme } from '@/components/theme';
 import { type ScreenProps } from '@/navigation/types';
 import starBadge from '@/resources/icons/star_badge.png';
 import { REDUCE_TIMES_UNTIL_REWARD, RESET_TIMES_UNTIL_REWARD, SET_ACHIEVEMENT_QUEUE } from '@/store/actions';
-import { type AppStore, type RootState } from '@/store/createStore';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { selectAnswerCount } from '@/store/reducers/chartReducer';
+import { selectLongestStreak, selectStreak } from '@/store/reducers/gamificationReducer';
 
 import { firstShowing, thanksText } from './endScreen';
 import { RewardCard } from './RewardCard';
@@ -37,17 +38,14 @@ const BREATHING_EXERCISE = { title: 'Pusteøvelse', filename: 'pusteovelser' } a
 const EXERCISE_DELAY_MS = 100;
 
 const badge = source(starBadge);
-const selectAnswerCount = (state: RootState) => Object.keys(state.chart.native).length;
-const selectStreak = (state: RootState) => state.gamification.streak;
-const selectLongestStreak = (state: RootState) => state.gamification.longestStreak;
 
 /** Follows every saved questionnaire: thanks, the streaks, goals reached or a reward, and the breathing exercise. */
 export function FormEndScreen({ navigation }: ScreenProps<'FormEndScreen'>) {
-  const dispatch = useDispatch<AppStore['dispatch']>();
-  const store = useStore<RootState>();
-  const answerCount = useSelector(selectAnswerCount);
-  const streak = useSelector(selectStreak);
-  const longestStreak = useSelector(selectLongestStreak);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const answerCount = useAppSelector(selectAnswerCount);
+  const streak = useAppSelector(selectStreak);
+  const longestStreak = useAppSelector(selectLongestStreak);
   const [weeklyGoalsReached, setWeeklyGoalsReached] = useState<string[]>([]);
   const [secondModalVisible, setSecondModalVisible] = useState(false);
   const confetti = useRef<ConfettiCannon>(null);

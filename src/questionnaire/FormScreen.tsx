@@ -1,22 +1,19 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Alert, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Container } from '@/components/Container';
 import { theme } from '@/components/theme';
-import { currentGoals, selectWeeks } from '@/goals/weeks';
+import { selectCurrentGoals } from '@/goals/weeks';
 import { type ScreenProps } from '@/navigation/types';
 import { ADD_ANSWER, UPLOAD_FORM } from '@/store/actions';
-import { type AppStore, type RootState } from '@/store/createStore';
 import { type Answer, type FormType } from '@/store/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectAnswers } from '@/store/reducers/formReducer';
 
 import { validateAnswer } from './answers';
 import { ButtonRow } from './ButtonRow';
 import { getTasks } from './tasks';
 import { TaskRender } from './TaskRender';
-
-const selectGoals = (state: RootState) => currentGoals(selectWeeks(state));
-const selectAnswers = (state: RootState) => state.form.answers;
 
 /** Where the user stands, and the positions from which they moved forward, the latest last. */
 type Position = { taskIndex: number; history: number[] };
@@ -24,10 +21,10 @@ const START: Position = { taskIndex: 0, history: [] };
 
 /** The questionnaire, one task per page; every answer is stored at once. */
 export function FormScreen({ navigation, route }: ScreenProps<'FormScreen'>) {
-  const dispatch = useDispatch<AppStore['dispatch']>();
+  const dispatch = useAppDispatch();
   const formType: FormType = route.params?.form === 'WEEKLY' ? 'WEEKLY' : 'DAILY';
-  const goals = useSelector(selectGoals);
-  const answers = useSelector(selectAnswers);
+  const goals = useAppSelector(selectCurrentGoals);
+  const answers = useAppSelector(selectAnswers);
   // Every answer draws the page again; the list changes only with the form type or the goals.
   const tasks = useMemo(() => getTasks(formType, goals), [formType, goals]);
   const [{ taskIndex }, setPosition] = useState(START);

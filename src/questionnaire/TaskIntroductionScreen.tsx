@@ -1,5 +1,4 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Container } from '@/components/Container';
 import { controlSet } from '@/components/controlSet';
@@ -8,8 +7,10 @@ import { theme } from '@/components/theme';
 import { type ScreenProps } from '@/navigation/types';
 import formSymbol from '@/resources/icons/form_symbol.png';
 import { ADD_ANSWER, DELETE_ANSWERS } from '@/store/actions';
-import { type AppStore, type RootState } from '@/store/createStore';
 import { userCanAnswerNow, userHasAnsweredToday } from '@/utils/time';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectLastTimeAnswered } from '@/store/reducers/formReducer';
+import { selectIntroCompleteDate, selectSleepSchedule } from '@/store/reducers/settingsReducer';
 
 import { ANSWER_START_TIME, startTimeOf } from './answers';
 import { formTypeAt } from './formType';
@@ -22,10 +23,10 @@ const formPicture = source(formSymbol);
 
 /** The questionnaire gate: says whether the questionnaire can be answered now, and starts it. */
 export function TaskIntroductionScreen({ navigation }: ScreenProps<'TaskIntroductionScreen'>) {
-  const dispatch = useDispatch<AppStore['dispatch']>();
-  const sleepSchedule = useSelector((state: RootState) => state.settings.sleepSchedule);
-  const introCompleteDate = useSelector((state: RootState) => state.settings.introCompleteDate);
-  const lastTimeAnswered = useSelector((state: RootState) => state.form.lastTimeAnswered);
+  const dispatch = useAppDispatch();
+  const sleepSchedule = useAppSelector(selectSleepSchedule);
+  const introCompleteDate = useAppSelector(selectIntroCompleteDate);
+  const lastTimeAnswered = useAppSelector(selectLastTimeAnswered);
 
   // Read at each drawing; the gate has no timer of its own.
   const answeredToday = lastTimeAnswered !== undefined && userHasAnsweredToday(lastTimeAnswered);

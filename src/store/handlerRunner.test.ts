@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { loadedStore } from '../../test/storeHelpers';
 import { type AppAction } from './actions';
 import { row } from './handlerRunner';
-import { type RootState } from './store';
+import { type RootState } from './createStore';
 
 const never = () => new Promise<never>(() => {});
 

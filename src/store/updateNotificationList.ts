@@ -13,6 +13,7 @@ import {
 import { getFormNotifications } from '@/utils/reminders';
 
 import { type AppAction, SET_NOTIFICATIONS } from './actions';
+import { selectNotifications } from './reducers/notificationReducer';
 import { type RootState } from './createStore';
 import { type NotificationObject } from './types';
 import { log } from '@/utils/log';
@@ -23,7 +24,7 @@ const logFailure = (error: unknown) => log.warn('Notification service request fa
 function* renewNotifications() {
   // One queue carries the requests, so the cancelling lands before the first new reminder.
   cancelAllNotifications().catch(logFailure);
-  const list: NotificationObject[] = yield select((state: RootState) => state.notifications.notifications);
+  const list: NotificationObject[] = yield select(selectNotifications);
   for (const entry of list) {
     scheduleNotification(buildNotification(parseISO(entry.date), entry.message)).catch(logFailure);
   }

@@ -1,7 +1,6 @@
 import Feather from '@react-native-vector-icons/feather';
 import { memo, useMemo } from 'react';
 import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Container } from '@/components/Container';
 import { controlSet } from '@/components/controlSet';
@@ -10,7 +9,8 @@ import { theme } from '@/components/theme';
 import { captionMoment, captionTimes } from '@/content/captions/captionTimes';
 import { type CaptionSet } from '@/content/captions/types';
 import { type ScreenProps } from '@/navigation/types';
-import { type RootState } from '@/store/createStore';
+import { useAppSelector } from '@/store/hooks';
+import { selectSpeaker, selectUseSubtitles } from '@/store/reducers/settingsReducer';
 
 import { SubtitlesCheckbox } from './SubtitlesCheckbox';
 import { clockTime, TimeDisplay } from './TimeDisplay';
@@ -23,8 +23,8 @@ const LOW_SCREEN = 600;
 export function AudioPlayerScreen({ navigation, route }: ScreenProps<'AudioPlayerScreen'>) {
   // A link can open the player without parameters.
   const { filename, color = theme.colors.primary } = route.params ?? {};
-  const speaker = useSelector((state: RootState) => state.settings.speaker);
-  const useSubtitles = useSelector((state: RootState) => state.settings.useSubtitles);
+  const speaker = useAppSelector(selectSpeaker);
+  const useSubtitles = useAppSelector(selectUseSubtitles);
   const { timestamp, duration, playing, onToggle, setPlayTime } = useExercisePlayer(
     speaker,
     filename,

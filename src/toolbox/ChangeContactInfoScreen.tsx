@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Container } from '@/components/Container';
 import { controlSet } from '@/components/controlSet';
 import { theme } from '@/components/theme';
 import { type ScreenProps } from '@/navigation/types';
 import { SET_CONTACT_INFO } from '@/store/actions';
-import { type AppStore } from '@/store/createStore';
-import { type RootState } from '@/store/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectSecurityPlan } from '@/store/reducers/securityPlanReducer';
 
 /**
  * What the number field keeps of what was typed: the digits 0 to 9, after a leading "+" so that a number
@@ -17,11 +16,9 @@ import { type RootState } from '@/store/store';
 const phoneNumberOf = (typed: string) =>
   (typed.trimStart().startsWith('+') ? '+' : '') + typed.replace(/[^0-9]/g, '');
 
-const selectContact = (state: RootState) => state.securityPlan;
-
 export function ChangeContactInfoScreen({ navigation }: ScreenProps<'ChangeContactInfoScreen'>) {
-  const dispatch = useDispatch<AppStore['dispatch']>();
-  const stored = useSelector(selectContact);
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector(selectSecurityPlan);
   // The fields start from the stored contact and are not changed by the store while editing.
   const [name, setName] = useState(stored.contactName);
   const [number, setNumber] = useState(stored.contactNumber);

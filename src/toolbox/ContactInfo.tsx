@@ -1,25 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
 import { Alert, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { controlSet } from '@/components/controlSet';
 import { layoutSet } from '@/components/layoutSet';
 import { theme } from '@/components/theme';
 import { securityPlanText } from '@/content/infoAndToolboxTexts';
 import { type ScreenProps } from '@/navigation/types';
-import { type RootState } from '@/store/store';
 import { callNumber } from '@/utils/links';
+import { useAppSelector } from '@/store/hooks';
+import { selectContactNumber } from '@/store/reducers/securityPlanReducer';
 
 import { helpLines } from './helpLines';
 import { PhoneContainer } from './PhoneContainer';
 
-const selectContactNumber = (state: RootState) => state.securityPlan.contactNumber;
 const NO_NUMBER = 'Du har ikke lagt inn telefonnummeret til kontaktpersonen din ennå.';
 
 /** The contact person to call, and the public help lines. */
 export function ContactInfo() {
   const navigation = useNavigation<ScreenProps<'SecurityPlanScreen'>['navigation']>();
-  const contactNumber = useSelector(selectContactNumber);
+  const contactNumber = useAppSelector(selectContactNumber);
   return (
     <View>
       <layoutSet.SubAccordion title="Kontaktperson">

@@ -1,19 +1,18 @@
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { positionParam } from '@/navigation/routeParams';
 import { type ScreenProps } from '@/navigation/types';
 import { DELETE_STRATEGY, SET_STRATEGY_NAME } from '@/store/actions';
-import { type AppStore } from '@/store/createStore';
-import { type RootState } from '@/store/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectStrategies } from '@/store/reducers/strategiesReducer';
 
 import { TextEditorPage } from './TextEditorPage';
 
 /** Names or deletes one of the user's own strategies, addressed by its position in the whole list. */
 export function EditStrategyScreen({ navigation, route }: ScreenProps<'EditStrategyScreen'>) {
-  const dispatch = useDispatch<AppStore['dispatch']>();
+  const dispatch = useAppDispatch();
   const index = positionParam(route.params?.index);
-  const strategy = useSelector((state: RootState) => state.strategies.strategies[index]);
+  const strategy = useAppSelector(selectStrategies)[index];
   const [text, setText] = useState(strategy?.name ?? '');
   // Built-in strategies are only starred; a position that names no own strategy changes nothing.
   const ownStrategy = strategy !== undefined && !strategy.native;

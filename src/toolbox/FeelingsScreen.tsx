@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { controlSet } from '@/components/controlSet';
 import { iconSet } from '@/components/iconSet';
 import { theme } from '@/components/theme';
 import { type ScreenProps } from '@/navigation/types';
-import { type RootState } from '@/store/store';
+import { useAppSelector } from '@/store/hooks';
+import { selectChart } from '@/store/reducers/chartReducer';
 
 import { scoredFeelings } from './feelings';
 import { latestWeeklyValues, recommended } from './recommendations';
@@ -14,11 +14,9 @@ import { TabbedPage } from './TabbedPage';
 const TABS = ['Anbefalt for deg', 'Alle øvelser'] as const;
 const RECOMMENDED = 0;
 
-const selectChart = (state: RootState) => state.chart;
-
 export function FeelingsScreen({ navigation }: ScreenProps<'FeelingsScreen'>) {
   const [tab, setTab] = useState(RECOMMENDED);
-  const chart = useSelector(selectChart);
+  const chart = useAppSelector(selectChart);
   const all = useMemo(() => scoredFeelings(latestWeeklyValues(chart)), [chart]);
   const shown = tab === RECOMMENDED ? recommended(all) : all;
 

@@ -1,7 +1,6 @@
 // The choice of narrator for the guided exercises, wired to the stored setting; each narrator's
 // introduction is its preview.
 import { useIsFocused } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { type SoundOption } from '@/components/controls/SoundPicker';
 import { controlSet } from '@/components/controlSet';
@@ -12,8 +11,9 @@ import {
   vilore_introduksjon,
 } from '@/resources/sound/introSounds';
 import { SET_SPEAKER } from '@/store/actions';
-import { type AppStore, type RootState } from '@/store/createStore';
 import { type NarratorKey } from '@/store/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectSpeaker } from '@/store/reducers/settingsReducer';
 
 const narratorOptions: readonly SoundOption<NarratorKey>[] = [
   { name: 'Barnek', value: 'barnek', file: barnek_introduksjon },
@@ -22,8 +22,6 @@ const narratorOptions: readonly SoundOption<NarratorKey>[] = [
   { name: 'Holtar', value: 'holtar', file: holtar_introduksjon },
 ];
 
-const selectSpeaker = (state: RootState) => state.settings.speaker;
-
 type Props = {
   /** Whether playing a preview also chooses its narrator. */
   changeOnPlay?: boolean;
@@ -31,8 +29,8 @@ type Props = {
 
 /** The narrators in their fixed order; a choice is stored at once, and previews stop when the screen is left. */
 export function NarratorPicker({ changeOnPlay }: Props) {
-  const dispatch = useDispatch<AppStore['dispatch']>();
-  const speaker = useSelector(selectSpeaker);
+  const dispatch = useAppDispatch();
+  const speaker = useAppSelector(selectSpeaker);
   const inFocus = useIsFocused();
   return (
     <controlSet.SoundPicker

@@ -1,16 +1,13 @@
-import { useSelector } from 'react-redux';
-
 import { safePlaceText } from '@/content/infoAndToolboxTexts';
 import { type ScreenProps } from '@/navigation/types';
-import { type RootState } from '@/store/store';
+import { useAppSelector } from '@/store/hooks';
+import { selectSafePlaces } from '@/store/reducers/sentencesReducer';
 
 import { TextListSection } from './TextListSection';
 import { ToolPage } from './ToolPage';
 
-const selectSafePlaces = (state: RootState) => state.sentences.safePlaces;
-
 export function SafePlaceScreen({ navigation }: ScreenProps<'SafePlaceScreen'>) {
-  const safePlaces = useSelector(selectSafePlaces);
+  const safePlaces = useAppSelector(selectSafePlaces);
   return (
     <ToolPage title="Trygt sted">
       <TextListSection

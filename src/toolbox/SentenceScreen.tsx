@@ -1,19 +1,17 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { theme } from '@/components/theme';
 import { sentenceScreenText } from '@/content/infoAndToolboxTexts';
 import { type ScreenProps } from '@/navigation/types';
-import { type RootState } from '@/store/store';
+import { useAppSelector } from '@/store/hooks';
+import { selectSentences } from '@/store/reducers/sentencesReducer';
 
 import { TextListSection } from './TextListSection';
 import { ToolPage } from './ToolPage';
 
-const selectSentences = (state: RootState) => state.sentences.sentences;
-
 export function SentenceScreen({ navigation }: ScreenProps<'SentenceScreen'>) {
-  const sentences = useSelector(selectSentences);
+  const sentences = useAppSelector(selectSentences);
   const names = useMemo(() => sentences.map(({ name }) => name), [sentences]);
   return (
     <ToolPage title="Hjelpesetninger">

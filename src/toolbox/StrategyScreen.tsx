@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { controlSet } from '@/components/controlSet';
 import { type ScreenProps } from '@/navigation/types';
 import { ADD_STRATEGY, SELECT_STRATEGY } from '@/store/actions';
-import { type AppStore } from '@/store/createStore';
-import { type RootState } from '@/store/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectStrategies } from '@/store/reducers/strategiesReducer';
 
 import { StrategyContainer } from './StrategyContainer';
 import { TabbedPage } from './TabbedPage';
@@ -13,11 +12,9 @@ import { TabbedPage } from './TabbedPage';
 const TABS = ['Mine strategier', 'Alle strategier'] as const;
 const MINE = 0;
 
-const selectStrategies = (state: RootState) => state.strategies.strategies;
-
 export function StrategyScreen({ navigation }: ScreenProps<'StrategyScreen'>) {
-  const dispatch = useDispatch<AppStore['dispatch']>();
-  const strategies = useSelector(selectStrategies);
+  const dispatch = useAppDispatch();
+  const strategies = useAppSelector(selectStrategies);
   const [tab, setTab] = useState(MINE);
 
   // Rows keep their position in the whole list, which the actions and the editor address.

@@ -1,22 +1,20 @@
 import { memo } from 'react';
 import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { controlSet } from '@/components/controlSet';
 import { SET_SUBTITLES } from '@/store/actions';
-import { type AppStore, type RootState } from '@/store/createStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectUseSubtitles } from '@/store/reducers/settingsReducer';
 
 const SUBTITLES = 'subtitles';
 const options = [{ value: SUBTITLES, name: 'Bruk teksting' }] as const;
-
-const selectUseSubtitles = (state: RootState) => state.settings.useSubtitles;
 
 type Props = { style?: StyleProp<ViewStyle>; textStyle?: StyleProp<TextStyle> };
 
 /** "Bruk teksting": whether the exercise player shows captions, stored for the whole app at each tap. */
 export const SubtitlesCheckbox = memo(function SubtitlesCheckbox({ style, textStyle }: Props) {
-  const dispatch = useDispatch<AppStore['dispatch']>();
-  const useSubtitles = useSelector(selectUseSubtitles);
+  const dispatch = useAppDispatch();
+  const useSubtitles = useAppSelector(selectUseSubtitles);
   return (
     <controlSet.CheckboxList
       options={options}

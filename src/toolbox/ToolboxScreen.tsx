@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Container } from '@/components/Container';
 import { controlSet } from '@/components/controlSet';
@@ -10,7 +9,8 @@ import { layoutSet } from '@/components/layoutSet';
 import { theme } from '@/components/theme';
 import { tabParam } from '@/navigation/routeParams';
 import { type ScreenProps } from '@/navigation/types';
-import { type RootState } from '@/store/store';
+import { useAppSelector } from '@/store/hooks';
+import { selectChart } from '@/store/reducers/chartReducer';
 
 import { latestWeeklyValues, recommended } from './recommendations';
 import { getButtons, toolScores } from './toolButtons';
@@ -22,8 +22,6 @@ const TABS = ['Anbefalt for deg', 'Alle verktøy'] as const;
 const COMPACT_WINDOW_HEIGHT = 600;
 const COMPACT_ICON = 55;
 const ROOMY_ICON = 80;
-
-const selectChart = (state: RootState) => state.chart;
 
 export function ToolboxScreen({ navigation, route }: ScreenProps<'ToolboxScreen'>) {
   const requestedTab = tabParam(route.params?.tab, TABS.length) as Tab | undefined;
@@ -41,7 +39,7 @@ export function ToolboxScreen({ navigation, route }: ScreenProps<'ToolboxScreen'
     }, [requestedTab, navigation]),
   );
 
-  const chart = useSelector(selectChart);
+  const chart = useAppSelector(selectChart);
   const { GJEN, UNNG, NEGT, AKTI, PTSD11 } = useMemo(() => toolScores(latestWeeklyValues(chart)), [chart]);
   const iconSize = useWindowDimensions().height < COMPACT_WINDOW_HEIGHT ? COMPACT_ICON : ROOMY_ICON;
   const buttons = useMemo(

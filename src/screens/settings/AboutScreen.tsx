@@ -1,5 +1,4 @@
 import { Alert, ScrollView, StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { Container } from '@/components/Container';
 import { controlSet } from '@/components/controlSet';
@@ -8,7 +7,7 @@ import { aboutParagraphs } from '@/content/aboutText';
 import { iconCredit } from '@/content/addresses';
 import { type ScreenProps } from '@/navigation/types';
 import { RESET_STATE } from '@/store/actions';
-import { type AppStore } from '@/store/createStore';
+import { useAppDispatch } from '@/store/hooks';
 
 import { Link } from './Link';
 import { Paragraph } from './Paragraph';
@@ -17,7 +16,7 @@ const iconSiteName = new URL(iconCredit.site).host;
 
 /** About the app, with the icon credit and the reset of the whole app. */
 export function AboutScreen({ navigation }: ScreenProps<'AboutScreen'>) {
-  const dispatch = useDispatch<AppStore['dispatch']>();
+  const dispatch = useAppDispatch();
 
   const reset = () => {
     dispatch({ type: RESET_STATE });

@@ -1,6 +1,5 @@
 import { type Dispatch, type SetStateAction, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { controlSet } from '@/components/controlSet';
 import { layoutSet } from '@/components/layoutSet';
@@ -8,9 +7,9 @@ import { shortDayNames } from '@/goals/goalEditor/days';
 import { SelectDaysPage } from '@/goals/goalEditor/SelectDaysPage';
 import { SelectTimePage } from '@/goals/goalEditor/SelectTimePage';
 import { SET_SLEEP_SCHEDULE } from '@/store/actions';
-import { type AppStore } from '@/store/createStore';
 import { type SleepSchedule } from '@/store/types';
 import { getTime } from '@/utils/timeFormat';
+import { useAppDispatch } from '@/store/hooks';
 
 import { otherEvenings, primaryDaysWithout, SCHEDULE_OPTIONS, type ScheduleChoice } from './bedtime';
 
@@ -36,7 +35,7 @@ type Props = {
  * their bedtime; each row opens its page over the screen. The pages save the working copy.
  */
 export function BedtimeSchedule({ shown, working, setWorking, choice, onChoose }: Props) {
-  const dispatch = useDispatch<AppStore['dispatch']>();
+  const dispatch = useAppDispatch();
   const [page, setPage] = useState<Page>();
   // The working copy as it was when a time page opened, for a page closed without "Velg".
   const beforeTimePage = useRef(working);

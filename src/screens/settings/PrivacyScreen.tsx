@@ -1,16 +1,16 @@
 import { ScrollView } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Container } from '@/components/Container';
 import { theme } from '@/components/theme';
 import { privacyTexts } from '@/content/privacyText';
-import { type RootState } from '@/store/createStore';
+import { useAppSelector } from '@/store/hooks';
+import { selectParticipateInStudy } from '@/store/reducers/settingsReducer';
 
 import { Paragraph } from './Paragraph';
 
 /** How the user's answers are kept: for a study participant, or for everyone else. */
 export function PrivacyScreen() {
-  const participateInStudy = useSelector((state: RootState) => state.settings.participateInStudy);
+  const participateInStudy = useAppSelector(selectParticipateInStudy);
   return (
     <Container>
       <ScrollView contentContainerStyle={theme.common.defaultPadding}>

@@ -1,5 +1,4 @@
 import { Image, ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { source } from '@/components/icons/pictures';
 import { layoutSet } from '@/components/layoutSet';
@@ -7,8 +6,11 @@ import { type SettingsSubmenuItem } from '@/components/layout/SettingsSubmenu';
 import { type ScreenProps } from '@/navigation/types';
 import ekstern from '@/resources/icons/ekstern.png';
 import { SET_NOTIFICATION_PREFERENCE } from '@/store/actions';
-import { type AppStore, type RootState } from '@/store/createStore';
 import { callNumber } from '@/utils/links';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectRemindersOn } from '@/store/reducers/notificationReducer';
+import { selectContactNumber } from '@/store/reducers/securityPlanReducer';
+import { selectParticipateInStudy } from '@/store/reducers/settingsReducer';
 
 import { Checkbox } from './Checkbox';
 
@@ -16,10 +18,10 @@ const leadsOut = source(ekstern);
 
 /** The settings menu: the app's own pages, the study's forms and the reminders switch. */
 export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
-  const dispatch = useDispatch<AppStore['dispatch']>();
-  const contactNumber = useSelector((state: RootState) => state.securityPlan.contactNumber);
-  const participateInStudy = useSelector((state: RootState) => state.settings.participateInStudy);
-  const remindersOn = useSelector((state: RootState) => state.notifications.shouldRecieveNotifications);
+  const dispatch = useAppDispatch();
+  const contactNumber = useAppSelector(selectContactNumber);
+  const participateInStudy = useAppSelector(selectParticipateInStudy);
+  const remindersOn = useAppSelector(selectRemindersOn);
 
   const arrow = <Image source={leadsOut} style={styles.arrow} resizeMode="contain" />;
   const row = (text: string, onPress: () => void): SettingsSubmenuItem => ({

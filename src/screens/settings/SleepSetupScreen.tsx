@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Container } from '@/components/Container';
 import { controlSet } from '@/components/controlSet';
@@ -8,17 +7,16 @@ import { theme } from '@/components/theme';
 import { flagParam } from '@/navigation/routeParams';
 import { type ScreenProps } from '@/navigation/types';
 import { SET_SLEEP_SCHEDULE } from '@/store/actions';
-import { type AppStore, type RootState } from '@/store/createStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectSleepSchedule } from '@/store/reducers/settingsReducer';
 
 import { choiceFor, primaryDaysFor, type ScheduleChoice } from './bedtime';
 import { BedtimeSchedule } from './BedtimeSchedule';
 
-const selectSleepSchedule = (state: RootState) => state.settings.sleepSchedule;
-
 /** The bedtimes that the answer window and the reminders follow; every change is saved at once. */
 export function SleepSetupScreen({ navigation, route }: ScreenProps<'ChangeSleepScreen'>) {
-  const dispatch = useDispatch<AppStore['dispatch']>();
-  const stored = useSelector(selectSleepSchedule);
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector(selectSleepSchedule);
   const [working, setWorking] = useState(stored);
   const [choice, setChoice] = useState(() => choiceFor(stored.primaryDays));
 

@@ -1,23 +1,22 @@
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Container } from '@/components/Container';
 import { source } from '@/components/icons/pictures';
 import { layoutSet } from '@/components/layoutSet';
 import ekstern from '@/resources/icons/ekstern.png';
 import { INTRO_FORM_ANSWERED, INTRO_FORM_NOT_ANSWERED } from '@/store/actions';
-import { type AppStore, type RootState } from '@/store/createStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectIntroFormAnswered } from '@/store/reducers/settingsReducer';
 
 import { Checkbox } from './Checkbox';
 import { openStartForm } from './startForm';
 
 const externalPicture = source(ekstern);
-const selectIntroFormAnswered = (state: RootState) => state.settings.introFormAnswered;
 
 /** The study's start form: opened on the form service, and marked answered or not by hand. */
 export function StartFormScreen() {
-  const dispatch = useDispatch<AppStore['dispatch']>();
-  const answered = useSelector(selectIntroFormAnswered);
+  const dispatch = useAppDispatch();
+  const answered = useAppSelector(selectIntroFormAnswered);
   return (
     <Container>
       <ScrollView>

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { controlSet } from '@/components/controlSet';
 import { theme } from '@/components/theme';
@@ -7,8 +6,9 @@ import { ageQuestion } from '@/content/onboardingTexts';
 import { type ScreenProps } from '@/navigation/types';
 import { Paragraph } from '@/screens/settings/Paragraph';
 import { SET_AGE_VERIFICATION, SET_PARTICIPATE_IN_STUDY } from '@/store/actions';
-import { type AppStore, type RootState } from '@/store/createStore';
 import { type AgeVerification } from '@/store/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectAgeVerification } from '@/store/reducers/settingsReducer';
 
 import { OnboardingPage } from './OnboardingPage';
 
@@ -19,9 +19,9 @@ const answers = [
 
 /** Asks whether the user is 16 or older; younger users cannot take part in the study. */
 export function AgeVerificationScreen({ navigation }: ScreenProps<'AgeVerificationScreen'>) {
-  const dispatch = useDispatch<AppStore['dispatch']>();
+  const dispatch = useAppDispatch();
   // The stored answer, so that an earlier answer shows again.
-  const age = useSelector((state: RootState) => state.settings.ageVerification);
+  const age = useAppSelector(selectAgeVerification);
 
   const next = () => {
     if (age === 'UNDER_16') {

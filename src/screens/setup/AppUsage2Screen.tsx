@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { controlSet } from '@/components/controlSet';
 import { theme } from '@/components/theme';
@@ -10,7 +9,7 @@ import { type ScreenProps } from '@/navigation/types';
 import { Link } from '@/screens/settings/Link';
 import { Paragraph } from '@/screens/settings/Paragraph';
 import { SET_PARTICIPATE_IN_STUDY } from '@/store/actions';
-import { type AppStore } from '@/store/createStore';
+import { useAppDispatch } from '@/store/hooks';
 
 import { OPTION_BACKGROUND } from './CheckboxButton';
 import { OnboardingPage } from './OnboardingPage';
@@ -24,7 +23,7 @@ const choices = [
 
 /** The choice between taking part in the study and anonymous use. */
 export function AppUsage2Screen({ navigation }: ScreenProps<'AppUsage2Screen'>) {
-  const dispatch = useDispatch<AppStore['dispatch']>();
+  const dispatch = useAppDispatch();
   const [choice, setChoice] = useState<Choice>();
 
   const next = () => {

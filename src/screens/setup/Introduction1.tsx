@@ -1,12 +1,10 @@
-import { useDispatch } from 'react-redux';
-
 import { source } from '@/components/icons/pictures';
 import { greeting } from '@/content/onboardingTexts';
 import { type ScreenProps } from '@/navigation/types';
 import phone from '@/resources/icons/phone.png';
 import { Paragraph } from '@/screens/settings/Paragraph';
 import { SET_PARTICIPANT_ID } from '@/store/actions';
-import { type AppStore } from '@/store/createStore';
+import { useAppDispatch } from '@/store/hooks';
 
 import { IntroPicture } from './IntroPicture';
 import { OnboardingPage } from './OnboardingPage';
@@ -15,7 +13,7 @@ const phonePicture = source(phone);
 
 /** The first page a new user sees. */
 export function Introduction1({ navigation }: ScreenProps<'Introduction1'>) {
-  const dispatch = useDispatch<AppStore['dispatch']>();
+  const dispatch = useAppDispatch();
   const next = () => {
     // Its handler makes the first goal week, which the home screen and the questionnaire rely on.
     dispatch({ type: SET_PARTICIPANT_ID, participantId: '' });

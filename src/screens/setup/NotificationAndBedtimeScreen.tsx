@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Container } from '@/components/Container';
 import { controlSet } from '@/components/controlSet';
@@ -9,15 +8,14 @@ import { type ScreenProps } from '@/navigation/types';
 import { primaryDaysFor, type ScheduleChoice } from '@/screens/settings/bedtime';
 import { BedtimeSchedule } from '@/screens/settings/BedtimeSchedule';
 import { SET_NOTIFICATION_PREFERENCE, SET_SLEEP_SCHEDULE } from '@/store/actions';
-import { type AppStore, type RootState } from '@/store/createStore';
-
-const selectSleepSchedule = (state: RootState) => state.settings.sleepSchedule;
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectSleepSchedule } from '@/store/reducers/settingsReducer';
 
 /** Whether the app may send reminders, and the bedtimes; the schedule is saved by "Neste". */
 export function NotificationAndBedtimeScreen({ navigation }: ScreenProps<'NotificationAndBedtimeScreen'>) {
-  const dispatch = useDispatch<AppStore['dispatch']>();
+  const dispatch = useAppDispatch();
   // Taken from the store each time the screen opens.
-  const [working, setWorking] = useState(useSelector(selectSleepSchedule));
+  const [working, setWorking] = useState(useAppSelector(selectSleepSchedule));
   const [reminders, setReminders] = useState<boolean>();
   // Starts at the same time every evening, whatever the stored schedule holds.
   const [choice, setChoice] = useState<ScheduleChoice>(0);

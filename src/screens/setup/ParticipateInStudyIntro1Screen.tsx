@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { controlSet } from '@/components/controlSet';
 import { consentPageAddress } from '@/content/addresses';
 import { type ScreenProps } from '@/navigation/types';
 import { Paragraph } from '@/screens/settings/Paragraph';
 import { SET_PARTICIPATE_IN_STUDY } from '@/store/actions';
-import { type AppStore, type RootState } from '@/store/createStore';
 import { openLink } from '@/utils/links';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectAppId } from '@/store/reducers/settingsReducer';
 
 import { CheckboxButton } from './CheckboxButton';
 import { OnboardingPage } from './OnboardingPage';
@@ -17,8 +17,8 @@ import { OnboardingPage } from './OnboardingPage';
 export function ParticipateInStudyIntro1Screen({
   navigation,
 }: ScreenProps<'ParticipateInStudyIntro1Screen'>) {
-  const dispatch = useDispatch<AppStore['dispatch']>();
-  const appId = useSelector((state: RootState) => state.settings.appId);
+  const dispatch = useAppDispatch();
+  const appId = useAppSelector(selectAppId);
   // The page's own: it starts unticked whatever the store holds.
   const [signedUp, setSignedUp] = useState(false);
 

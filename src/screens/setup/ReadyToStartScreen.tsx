@@ -1,6 +1,5 @@
 import Feather from '@react-native-vector-icons/feather';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Container } from '@/components/Container';
 import { controlSet } from '@/components/controlSet';
@@ -9,14 +8,13 @@ import { theme } from '@/components/theme';
 import { type ScreenProps } from '@/navigation/types';
 import { openStartForm } from '@/screens/settings/startForm';
 import { INTRO_FORM_ANSWERED, SET_INTRO_COMPLETE } from '@/store/actions';
-import { type AppStore, type RootState } from '@/store/createStore';
-
-const selectReadiness = (state: RootState) => state.settings;
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectSettings } from '@/store/reducers/settingsReducer';
 
 /** The last onboarding page: ends the onboarding, and offers a participant the start form. */
 export function ReadyToStartScreen({ navigation }: ScreenProps<'ReadyToStartScreen'>) {
-  const dispatch = useDispatch<AppStore['dispatch']>();
-  const { ageVerification, participateInStudy, introFormAnswered } = useSelector(selectReadiness);
+  const dispatch = useAppDispatch();
+  const { ageVerification, participateInStudy, introFormAnswered } = useAppSelector(selectSettings);
   const participant = ageVerification !== 'UNDER_16' && participateInStudy === true;
   const startFormDue = participateInStudy === true && !introFormAnswered;
 

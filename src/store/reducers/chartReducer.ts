@@ -1,4 +1,5 @@
 import { type AppAction, RESET_STATE, SET_CHART_VALUES, SET_COMMENT } from '../actions';
+import { type RootState } from '../createStore';
 import { type ChartState } from '../types';
 
 export const initialState: ChartState = { native: {}, calculated: {}, formType: {}, comments: {} };
@@ -20,3 +21,7 @@ export function chartReducer(state: ChartState = initialState, action: AppAction
       return state;
   }
 }
+
+export const selectChart = (state: RootState) => state.chart;
+/** How many app days have an answered questionnaire. */
+export const selectAnswerCount = (state: RootState) => Object.keys(state.chart.native).length;

@@ -8,6 +8,7 @@ import {
   RESET_STATE,
   UPDATE_FORM_STATUS,
 } from '../actions';
+import { type RootState } from '../createStore';
 import { type FormState } from '../types';
 
 export const initialState: FormState = { answers: {}, tasks: [] };
@@ -28,3 +29,6 @@ export function formReducer(state: FormState = initialState, action: AppAction):
       return state;
   }
 }
+
+export const selectAnswers = (state: RootState) => state.form.answers;
+export const selectLastTimeAnswered = (state: RootState) => state.form.lastTimeAnswered;

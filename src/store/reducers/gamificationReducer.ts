@@ -10,6 +10,7 @@ import {
   SET_ACHIEVEMENT_QUEUE,
   UPDATE_FORM_STATUS,
 } from '../actions';
+import { type RootState } from '../createStore';
 import { type GamificationState } from '../types';
 
 const randomWhole = (lowest: number, highest: number) =>
@@ -61,3 +62,8 @@ export function gamificationReducer(
       return state;
   }
 }
+
+export const selectGamification = (state: RootState) => state.gamification;
+export const selectStreak = (state: RootState) => state.gamification.streak;
+export const selectLongestStreak = (state: RootState) => state.gamification.longestStreak;
+export const selectAchievementQueue = (state: RootState) => state.gamification.achievementQueue;

@@ -1,4 +1,5 @@
 import { APPEND_WEEK, type AppAction, RESET_STATE, SET_WEEKS } from '../actions';
+import { type RootState } from '../createStore';
 import { type GoalHistoryState } from '../types';
 
 export const initialState: GoalHistoryState = { weeks: [] };
@@ -18,3 +19,5 @@ export function goalHistoryReducer(
       return state;
   }
 }
+
+export const selectWeeks = (state: RootState) => state.goalHistory.weeks;

@@ -1,4 +1,5 @@
 import { type AppAction, RESET_STATE, SET_NOTIFICATION_PREFERENCE, SET_NOTIFICATIONS } from '../actions';
+import { type RootState } from '../createStore';
 import { type NotificationsState } from '../types';
 
 export const initialState: NotificationsState = { notifications: [], shouldRecieveNotifications: false };
@@ -18,3 +19,6 @@ export function notificationReducer(
       return state;
   }
 }
+
+export const selectNotifications = (state: RootState) => state.notifications.notifications;
+export const selectRemindersOn = (state: RootState) => state.notifications.shouldRecieveNotifications;

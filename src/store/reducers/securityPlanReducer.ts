@@ -5,6 +5,7 @@ import {
   SET_CONTACT_INFO,
   SET_SECURITY_PLAN,
 } from '../actions';
+import { type RootState } from '../createStore';
 import { type SecurityPlanState } from '../types';
 import { putAt, removeAt } from './positions';
 
@@ -27,3 +28,7 @@ export function securityPlanReducer(
       return state;
   }
 }
+
+export const selectSecurityPlan = (state: RootState) => state.securityPlan;
+export const selectContactNumber = (state: RootState) => state.securityPlan.contactNumber;
+export const selectPlans = (state: RootState) => state.securityPlan.plans;

@@ -6,6 +6,7 @@ import {
   SET_SAFE_PLACE,
   SET_SENTENCE_NAME,
 } from '../actions';
+import { type RootState } from '../createStore';
 import { type SentencesState } from '../types';
 import { putAt, removeAt } from './positions';
 
@@ -27,3 +28,8 @@ export function sentencesReducer(state: SentencesState = initialState, action: A
       return state;
   }
 }
+
+export const selectSentences = (state: RootState) => state.sentences.sentences;
+/** A new list at every call: read it with a shallow comparison. */
+export const selectSentenceNames = (state: RootState) => state.sentences.sentences.map(({ name }) => name);
+export const selectSafePlaces = (state: RootState) => state.sentences.safePlaces;

@@ -15,6 +15,7 @@ import {
   SET_SPEAKER,
   SET_SUBTITLES,
 } from '../actions';
+import { type RootState } from '../createStore';
 import { type SettingsState } from '../types';
 
 // Drawn once per process: a reset returns this start's identifier, not the stored one.
@@ -67,3 +68,17 @@ export function settingsReducer(state: SettingsState = initialState, action: App
       return state;
   }
 }
+
+export const selectSettings = (state: RootState) => state.settings;
+export const selectAppId = (state: RootState) => state.settings.appId;
+export const selectSleepSchedule = (state: RootState) => state.settings.sleepSchedule;
+export const selectIntroComplete = (state: RootState) => state.settings.introComplete;
+export const selectIntroCompleteDate = (state: RootState) => state.settings.introCompleteDate;
+export const selectSpeaker = (state: RootState) => state.settings.speaker;
+export const selectUseSubtitles = (state: RootState) => state.settings.useSubtitles;
+export const selectAgeVerification = (state: RootState) => state.settings.ageVerification;
+export const selectParticipateInStudy = (state: RootState) => state.settings.participateInStudy;
+export const selectIntroFormAnswered = (state: RootState) => state.settings.introFormAnswered;
+/** A study participant who has not yet answered the start questionnaire. */
+export const selectStartFormDue = (state: RootState) =>
+  state.settings.participateInStudy === true && !state.settings.introFormAnswered;

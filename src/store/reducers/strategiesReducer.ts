@@ -6,6 +6,7 @@ import {
   SELECT_STRATEGY,
   SET_STRATEGY_NAME,
 } from '../actions';
+import { type RootState } from '../createStore';
 import { type StrategiesState } from '../types';
 import { NEW_ENTRY, putAt, removeAt, updateAt } from './positions';
 
@@ -64,3 +65,5 @@ export function strategiesReducer(state: StrategiesState = initialState, action:
       return state;
   }
 }
+
+export const selectStrategies = (state: RootState) => state.strategies.strategies;
