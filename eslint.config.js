@@ -85,6 +85,11 @@ export default tseslint.config(
     },
   },
   {
+    // Each app test makes its own store (test/storeHelpers), so no state leaks from one test to the next.
+    files: ['src/**/*.test.{ts,tsx}', 'test/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [theStoreObject] }] },
+  },
+  {
     // The typed hooks are made here, and the entry hands the store to the Provider.
     files: ['src/store/hooks.ts', 'src/navigation/App.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [theWebTarget] }] },

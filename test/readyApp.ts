@@ -1,21 +1,22 @@
-// Test-only: the app past its onboarding over its one store, which the one-text editors dispatch on.
+// Test-only: the app past its onboarding, over a store of its own for each test.
 import { act, fireEvent, screen } from '@testing-library/react';
 
 import { renderReadyApp } from './renderApp';
-import { untilLoaded } from './storeHelpers';
+import { loadedStore } from './storeHelpers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { type AppAction } from '@/store/actions';
-import { persistor, store } from '@/store/store';
-
-export { store };
+import { type AppStore } from '@/store/createStore';
+import { rootSaga } from '@/store/rootSaga';
 
 // Each test draws the whole app; the first draw in a file takes seconds on a busy machine.
 vi.setConfig({ testTimeout: 20_000 });
 
-/** Shows the home tab over a fresh state with the onboarding done and `actions` applied. */
+/** The store of the app that showApp drew last (a live binding: each showApp makes a new one). */
+export let store: AppStore;
+
+/** Shows the home tab over a new store with the onboarding done and `actions` applied. */
 export async function showApp(...actions: AppAction[]) {
-  await untilLoaded(persistor);
-  store.dispatch({ type: 'RESET_STATE' });
+  ({ store } = await loadedStore(rootSaga));
   store.dispatch({ type: 'SET_INTRO_COMPLETE' });
   for (const action of actions) store.dispatch(action);
   return renderReadyApp(store);

@@ -81,7 +81,7 @@ describe('tab icons', () => {
 });
 
 describe('one-text editors', () => {
-  // The editors dispatch on the app's one store.
+  // The editors dispatch on the store given to the Provider.
   const openEditor = async (params: { index?: number; name?: string }, sentences: string[] = []) => {
     await showApp(
       ...[...sentences].reverse().map((name) => ({ type: 'SET_SENTENCE_NAME' as const, index: -1, name })),
