@@ -9,7 +9,7 @@ import { TextDisplay } from '@/components/layout/TextDisplay';
 import { captionSets, loadCaptionSets } from '@/content/captions/captionSets';
 import { captionMoment, captionTimes } from '@/content/captions/captionTimes';
 import { type CaptionSet } from '@/content/captions/types';
-import { narratorKeys } from '@/utils/sound';
+import { narratorKeys } from '@/content/narrators';
 
 import { FRAME_MS, report, type Row, timeMedian } from './report';
 

@@ -3,6 +3,7 @@
 import { type NavigatorScreenParams } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { type ExerciseKey } from '@/content/exercises';
 import { type FormType } from '@/store/types';
 
 export type HelpTopic = 'general' | 'info-page' | 'toolbox' | 'profile' | 'personal-goals-screen';
@@ -59,7 +60,7 @@ export type MainStackParamList = {
   ChangeSpeakerScreen: undefined;
   ChangeSleepScreen: { buttonsVisible?: boolean | string } | undefined;
   /** `filename` is the exercise key of the sound and its captions. */
-  AudioPlayerScreen: { filename: string; title?: string; color?: string };
+  AudioPlayerScreen: { filename: ExerciseKey; title?: string; color?: string };
   TaskIntroductionScreen: undefined;
   /** "WEEKLY", any other value counts as "DAILY". */
   FormScreen: { form?: FormType | string } | undefined;

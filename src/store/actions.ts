@@ -1,6 +1,8 @@
 // Every action type of the app. Each constant's text equals its name.
 import { type REHYDRATE } from 'redux-persist';
 
+import { type NarratorKey } from '@/content/narrators';
+
 import {
   type AchievementEntry,
   type AgeVerification,
@@ -9,7 +11,6 @@ import {
   type ChartValues,
   type FormType,
   type Goal,
-  type NarratorKey,
   type NotificationObject,
   type SleepSchedule,
   type Week,

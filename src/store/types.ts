@@ -1,4 +1,5 @@
 // The records that the application state holds.
+import { type NarratorKey } from '@/content/narrators';
 
 /** Weekday keys, Monday first: "Man" … "Søn". */
 export type WeekdayKey = 'Man' | 'Tir' | 'Ons' | 'Tor' | 'Fre' | 'Lør' | 'Søn';
@@ -12,7 +13,6 @@ export type SleepSchedule = {
 };
 
 export type AgeVerification = '16_OR_OLDER' | 'UNDER_16';
-export type NarratorKey = 'barnek' | 'vilore' | 'munda' | 'holtar';
 export type FormType = 'DAILY' | 'WEEKLY';
 
 export type Goal = {

@@ -14,7 +14,7 @@ import type * as CaptionLines from '@/components/layout/captionLines';
 import { vilore_trist as trist } from '@/content/captions/vilore';
 import { navigationRef } from '@/navigation/navigationRef';
 import { type MainStackParamList } from '@/navigation/types';
-import { type NarratorKey } from '@/store/types';
+import { type NarratorKey } from '@/content/narrators';
 import type * as Sound from '@/utils/sound';
 
 const scans = vi.hoisted(() => ({ count: 0 }));

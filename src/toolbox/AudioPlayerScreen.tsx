@@ -8,6 +8,7 @@ import { layoutSet } from '@/components/layoutSet';
 import { theme } from '@/components/theme';
 import { captionMoment, captionTimes } from '@/content/captions/captionTimes';
 import { type CaptionSet } from '@/content/captions/types';
+import { isExerciseKey } from '@/content/exercises';
 import { type ScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectSpeaker, selectUseSubtitles } from '@/store/reducers/settingsReducer';
@@ -21,18 +22,19 @@ const LOW_SCREEN = 600;
 
 /** The guided exercise player: the narrator's recording with a seek ring, the time and the captions. */
 export function AudioPlayerScreen({ navigation, route }: ScreenProps<'AudioPlayerScreen'>) {
-  // A link can open the player without parameters.
+  // A link can open the player without parameters, or with any text for the exercise: only a known one plays.
   const { filename, color = theme.colors.primary } = route.params ?? {};
+  const exercise = isExerciseKey(filename) ? filename : undefined;
   const speaker = useAppSelector(selectSpeaker);
   const useSubtitles = useAppSelector(selectUseSubtitles);
   const { timestamp, duration, playing, onToggle, setPlayTime } = useExercisePlayer(
     speaker,
-    filename,
+    exercise,
     navigation,
   );
   const { height } = useWindowDimensions();
 
-  const { content, loaded } = useCaptionSet(speaker, filename);
+  const { content, loaded } = useCaptionSet(speaker, exercise);
   const times = useMemo(() => captionTimes(content), [content]);
 
   return (

@@ -4,23 +4,17 @@ import { useIsFocused } from '@react-navigation/native';
 
 import { type SoundOption } from '@/components/controls/SoundPicker';
 import { controlSet } from '@/components/controlSet';
-import {
-  barnek_introduksjon,
-  holtar_introduksjon,
-  munda_introduksjon,
-  vilore_introduksjon,
-} from '@/resources/sound/introSounds';
+import { narrators, type NarratorKey } from '@/content/narrators';
+import { introSounds } from '@/resources/sound/introSounds';
 import { SET_SPEAKER } from '@/store/actions';
-import { type NarratorKey } from '@/store/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectSpeaker } from '@/store/reducers/settingsReducer';
 
-const narratorOptions: readonly SoundOption<NarratorKey>[] = [
-  { name: 'Barnek', value: 'barnek', file: barnek_introduksjon },
-  { name: 'Vilore', value: 'vilore', file: vilore_introduksjon },
-  { name: 'Munda', value: 'munda', file: munda_introduksjon },
-  { name: 'Holtar', value: 'holtar', file: holtar_introduksjon },
-];
+const narratorOptions: readonly SoundOption<NarratorKey>[] = narrators.map(({ key, name }) => ({
+  name,
+  value: key,
+  file: introSounds[key],
+}));
 
 type Props = {
   /** Whether playing a preview also chooses its narrator. */

@@ -3,6 +3,8 @@
 // or closed.
 import { Alert } from 'react-native';
 
+import { type ExerciseKey } from '@/content/exercises';
+import { type NarratorKey } from '@/content/narrators';
 import { type AudioPlayer } from '@/utils/audio';
 import { getSoundFile } from '@/utils/sound';
 import { log } from '@/utils/log';
@@ -25,9 +27,9 @@ export function withUpdate(shown: Shown, update: Partial<Shown>): Shown {
 }
 
 type Options = {
-  speaker: string;
-  /** The exercise key; a link may open the screen without one. */
-  filename: string | undefined;
+  speaker: NarratorKey;
+  /** A link may open the screen without a known exercise. */
+  filename: ExerciseKey | undefined;
   isFocused: () => boolean;
   show: (update: Partial<Shown>) => void;
 };

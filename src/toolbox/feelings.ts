@@ -1,6 +1,8 @@
 // The feelings and reactions with a guided exercise each. `scoreKey` names the weekly questionnaire's
 // value that points to the feeling, where there is one.
-export type Feeling = { label: string; scoreKey?: string; exercise: string; color: string };
+import { type ExerciseKey } from '@/content/exercises';
+
+export type Feeling = { label: string; scoreKey?: string; exercise: ExerciseKey; color: string };
 
 export const feelings: readonly Feeling[] = [
   { label: 'Gjenopplevelse', scoreKey: 'GJEN', exercise: 'gjennopplevelse', color: 'rgb(195, 170, 190)' },

@@ -2,6 +2,7 @@
 import { type ReactNode } from 'react';
 
 import { theme } from '@/components/theme';
+import { type ExerciseKey } from '@/content/exercises';
 import { type ScreenProps } from '@/navigation/types';
 import { calculateMean } from '@/utils/numbers';
 
@@ -28,7 +29,7 @@ type Tool = {
   open: (navigation: Navigation) => void;
 };
 
-const exercise = (title: string, filename: string) => (navigation: Navigation) =>
+const exercise = (title: string, filename: ExerciseKey) => (navigation: Navigation) =>
   navigation.navigate('AudioPlayerScreen', { title, filename, color: theme.colors.primary });
 
 // The order of "Alle verktøy", and the order of equal scores among the recommendations.

@@ -1,6 +1,8 @@
 import { activateKeepAwake, deactivateKeepAwake } from '@sayem314/react-native-keep-awake';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { type ExerciseKey } from '@/content/exercises';
+import { type NarratorKey } from '@/content/narrators';
 import { audio } from '@/utils/audio';
 
 import { createExercisePlayer, type ExercisePlayer, INITIAL_SHOWN, withUpdate } from './exercisePlayer';
@@ -10,8 +12,8 @@ import { createExercisePlayer, type ExercisePlayer, INITIAL_SHOWN, withUpdate } 
  * awake; gives what to draw and the centre tap and seek handlers.
  */
 export function useExercisePlayer(
-  speaker: string,
-  filename: string | undefined,
+  speaker: NarratorKey,
+  filename: ExerciseKey | undefined,
   navigation: { isFocused(): boolean },
 ) {
   const [shown, setShown] = useState(INITIAL_SHOWN);

@@ -12,6 +12,8 @@ import {
 } from '@dr.pogodin/react-native-fs';
 import { Platform } from 'react-native';
 
+import { isExerciseKey } from '@/content/exercises';
+import { isNarratorKey } from '@/content/narrators';
 import { audio, type AudioPlayer } from '@/utils/audio';
 
 import { getAndroidPermissions } from './permissions';
@@ -20,25 +22,6 @@ import { log } from '@/utils/log';
 /** The web folder on the maker's web server that holds the exercise sounds (a setting). */
 export const SOUND_DOWNLOAD_ADDRESS = 'https://sounds.orlenda.example';
 const MAX_DOWNLOADS = 5;
-
-export const narratorKeys = ['barnek', 'vilore', 'munda', 'holtar'] as const;
-export const exerciseKeys = [
-  'avspenning',
-  'ensom',
-  'fysisk',
-  'gjennopplevelse',
-  'irritabel',
-  'panikk',
-  'pusteovelser',
-  'skam',
-  'stresset',
-  'tanker',
-  'trist',
-] as const;
-export type ExerciseKey = (typeof exerciseKeys)[number];
-
-const isOneOf = <T extends string>(keys: readonly T[], value: string): value is T =>
-  (keys as readonly string[]).includes(value);
 
 /** Called once a load has been tried: with nothing when the sound loaded, otherwise with the error. */
 export type OnSoundLoaded = (error?: unknown) => void;
@@ -83,7 +66,7 @@ export async function getSoundFile(
   onLoaded: OnSoundLoaded,
 ): Promise<AudioPlayer> {
   // Both keys become a path and an address, and a link can carry them in: only the known ones pass.
-  if (!isOneOf(narratorKeys, speaker) || !isOneOf(exerciseKeys, name)) {
+  if (!isNarratorKey(speaker) || !isExerciseKey(name)) {
     throw new Error(`No sound for narrator "${speaker}" and exercise "${name}"`);
   }
   const fileName = `sound_${speaker}_${name}.mp3`;

@@ -1,5 +1,6 @@
 import { captionLines } from '@/components/layout/captionLines';
-import { exerciseKeys, narratorKeys } from '@/utils/sound';
+import { exerciseKeys } from '@/content/exercises';
+import { narratorKeys } from '@/content/narrators';
 
 import { captionSetKey, captionSets, loadCaptionSets } from './captionSets';
 

@@ -1,12 +1,12 @@
 // The caption index: every narrator's caption sets under narrator key, "_" and exercise key. A narrator's unit
 // is large and only the player reads it, so each is loaded when an exercise of that narrator first opens.
-import { type narratorKeys } from '@/utils/sound';
+import { type NarratorKey } from '@/content/narrators';
 
 import { type CaptionSet } from './types';
 
 type NarratorUnit = { default: Readonly<Record<string, CaptionSet>> };
 
-const narratorUnits: Record<(typeof narratorKeys)[number], () => Promise<NarratorUnit>> = {
+const narratorUnits: Record<NarratorKey, () => Promise<NarratorUnit>> = {
   vilore: () => import('./vilore'),
   holtar: () => import('./holtar'),
   munda: () => import('./munda'),

@@ -1,7 +1,8 @@
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { exerciseKeys, narratorKeys } from '@/utils/sound';
+import { exerciseKeys } from '@/content/exercises';
+import { narratorKeys } from '@/content/narrators';
 
 import targets from '../../../tools/sounds/targets.json';
 import barnek from './barnek';
