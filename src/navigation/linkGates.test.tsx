@@ -79,6 +79,22 @@ describe('a link into the onboarding', () => {
     await openLink(`orlenda://Setup/${route}`);
     expect(currentRoute()?.name).toBe(route);
   });
+
+  it.each([
+    'HomeStack/HomeTab',
+    'HomeStack/TaskIntroductionScreen',
+    'HomeStack/FormScreen?form=DAILY',
+    'HomeStack/EditSentenceScreen?index=0',
+    'HomeStack/HomeTab/Toolbox/ToolboxScreen?tab=1',
+  ])('past it, to %s, changes nothing while it is not done', async (link) => {
+    at(21);
+    const { store: fresh } = await loadedStore();
+    await renderReadyApp(fresh);
+    const before = fresh.getState();
+    await openLink(`orlenda://${link}`);
+    expect(currentRoute()?.name).toBe('Introduction1');
+    expect(fresh.getState()).toEqual(before);
+  });
 });
 
 describe('an editor opened by a link', () => {

@@ -18,12 +18,15 @@ const linkedRoute = (state: LinkState): LinkedRoute | undefined =>
 
 /**
  * The navigation state a link leads to, given the app's state when it arrives; undefined leaves the
- * navigation as it is. The onboarding opens only while it is not done; the questionnaire's own pages
- * open through its gate, which decides as it does when opened from the home screen.
+ * navigation as it is. The onboarding opens only while it is not done, and the rest of the app only once
+ * it is; the questionnaire's own pages open through its gate, which decides as it does when opened from
+ * the home screen.
  */
 export function gateLink(state: LinkState, app: RootState): LinkState {
   const root = linkedRoute(state);
-  if (root?.name === 'Setup') return app.settings.introComplete ? undefined : state;
+  const { introComplete } = app.settings;
+  if (root?.name === 'Setup') return introComplete ? undefined : state;
+  if (root?.name === 'HomeStack' && !introComplete) return undefined;
   const inner = root?.name === 'HomeStack' ? linkedRoute(root.state) : undefined;
   if (inner && BEHIND_QUESTIONNAIRE_GATE.includes(inner.name)) return questionnaireGate;
   return state;
