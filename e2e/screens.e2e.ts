@@ -1,6 +1,6 @@
-// Every screen of the app, opened through the app's own links from the development server, whose React
-// reports what the shipped build keeps quiet: no screen may log an error or a warning, and none may draw a
-// row wider than the phone's screen.
+// Every screen of the app, and the component gallery, opened from the development server, whose React reports
+// what the shipped build keeps quiet: no screen may log an error or a warning, draw a row wider than the phone's
+// screen, load a picture of another density than the screen's or show a placeholder as dark as typed text.
 import { type Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, expect, it } from 'vitest';
@@ -9,7 +9,8 @@ import { routeTree } from '../src/navigation/routeTree';
 import { phoneBrowser } from './browser';
 import { changeStoredSlices } from './storedState';
 
-const phone = phoneBrowser('test');
+// A screen of two pixels to a point: each picture comes as its @2x file.
+const phone = phoneBrowser('test', { deviceScaleFactor: 2 });
 let server: ViteDevServer;
 
 beforeAll(async () => {
@@ -34,6 +35,16 @@ function watchConsole(page: Page) {
     if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
   });
   page.on('pageerror', (error) => problems.push(String(error)));
+  // The app's own pictures; the navigation library's back arrow is one file drawn at a quarter of its size.
+  page.on('request', (request) => {
+    const path = decodeURIComponent(new URL(request.url()).pathname);
+    if (
+      request.resourceType() === 'image' &&
+      path.includes('/src/resources/icons/') &&
+      !path.endsWith('@2x.png')
+    )
+      problems.push(`picture: ${path}`);
+  });
   return problems;
 }
 
@@ -62,11 +73,22 @@ const overflowing = (page: Page) =>
       .map((element) => `${element.tagName} "${(element.textContent ?? '').slice(0, 40)}"`);
   });
 
-async function openApp(slices: Record<string, object>, shownText: string) {
+/** Text fields whose placeholder is drawn in the colour of typed text. */
+const darkPlaceholders = (page: Page) =>
+  page
+    .locator('input[placeholder], textarea[placeholder]')
+    .locator('visible=true')
+    .evaluateAll((fields) =>
+      fields
+        .filter((field) => getComputedStyle(field, '::placeholder').color === getComputedStyle(field).color)
+        .map((field) => `placeholder "${field.getAttribute('placeholder')}"`),
+    );
+
+// Wednesday 15 May 2024 at 21:00: the answer window is open (bedtime 22:00).
+async function openApp(slices: Record<string, object>, shownText: string, now = '2024-05-15T21:00:00+02:00') {
   const page = await phone().newPage();
   const problems = watchConsole(page);
-  // Wednesday 15 May 2024 at 21:00: the answer window is open (bedtime 22:00).
-  await page.clock.install({ time: new Date('2024-05-15T21:00:00+02:00') });
+  await page.clock.install({ time: new Date(now) });
   await page.goto(server.resolvedUrls!.local[0]!);
   // The first visit waits while the server pre-bundles the libraries.
   await expect.poll(() => page.getByText(shownText).first().isVisible(), { timeout: 45_000 }).toBe(true);
@@ -132,9 +154,12 @@ async function visitAll(page: Page, problems: string[], paths: string[]) {
     await page.evaluate(
       () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 300))),
     );
-    const wide = await overflowing(page);
-    if (problems.length > 0 || wide.length > 0)
-      found[path] = [...problems, ...wide.map((box) => `wide: ${box}`)];
+    const shown = [
+      ...problems,
+      ...(await overflowing(page)).map((box) => `wide: ${box}`),
+      ...(await darkPlaceholders(page)),
+    ];
+    if (shown.length > 0) found[path] = shown;
   }
   return found;
 }
@@ -169,7 +194,9 @@ const pastOnboarding = {
 
 it('opens every screen past the onboarding without an error, a warning or a row wider than the screen', async () => {
   const { page, problems } = await openApp(pastOnboarding, 'takk for at du har lastet ned Orlenda');
-  await expect.poll(() => page.getByTestId('tab-icon-Home-focused').isVisible()).toBe(true);
+  await expect
+    .poll(() => page.getByTestId('tab-icon-Home-focused').isVisible(), { timeout: 15_000 })
+    .toBe(true);
   expect(await visitAll(page, problems, screenPaths(routeTree.HomeStack!, 'HomeStack/'))).toEqual({});
 
   // The questionnaire itself, past its gate.
@@ -184,8 +211,58 @@ it('opens every screen of the onboarding without an error, a warning or a row wi
     { settings: { ageVerification: '16_OR_OLDER', participateInStudy: true } },
     'takk for at du har lastet ned Orlenda',
   );
-  await expect.poll(() => page.getByText('Orlenda').first().isVisible()).toBe(true);
+  await expect.poll(() => page.getByText('Orlenda').first().isVisible(), { timeout: 15_000 }).toBe(true);
   expect(await visitAll(page, problems, screenPaths(routeTree.Setup!, 'Setup/'))).toEqual({});
   // The last page points to the info sign in its text: a screen reader names it there.
   expect(await page.getByRole('img', { name: 'Info-tegnet' }).locator('visible=true').count()).toBe(1);
+});
+
+it('wraps long answer options within the screen, keeping their radio circles', async () => {
+  // Tuesday 14 May, a week after the onboarding: the weekly questionnaire.
+  const { page } = await openApp(
+    pastOnboarding,
+    'takk for at du har lastet ned Orlenda',
+    '2024-05-14T21:00:00+02:00',
+  );
+  await expect
+    .poll(() => page.getByTestId('tab-icon-Home-focused').isVisible(), { timeout: 15_000 })
+    .toBe(true);
+  await openLink(page, 'HomeStack/TaskIntroductionScreen');
+  await page.getByRole('button', { name: 'Start' }).locator('visible=true').click();
+  const last = page.getByText('Får du behandling eller terapi nå?').locator('visible=true');
+  const next = page.getByRole('button', { name: 'Neste' }).locator('visible=true');
+  const unanswered = page.getByRole('alertdialog', { name: 'Du har ikke svart på spørsmålet' });
+  // On through the questions, leaving them unanswered.
+  for (let step = 0; step < 60 && (await last.count()) === 0; step += 1) {
+    await next.click();
+    if (await unanswered.isVisible()) await unanswered.getByRole('button', { name: 'Fortsett' }).click();
+  }
+  const options = page.getByRole('radio').locator('visible=true');
+  expect(await options.count()).toBeGreaterThan(1);
+  const width = await page.evaluate(() => document.documentElement.clientWidth);
+  for (const option of await options.all()) {
+    const box = (await option.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
+  }
+  expect(await overflowing(page)).toEqual([]);
+});
+
+it('opens the component gallery and works its controls without an error or a warning', async () => {
+  const page = await phone().newPage();
+  const problems = watchConsole(page);
+  await page.goto(new URL('gallery.html', server.resolvedUrls!.local[0]!).href);
+  await page.getByRole('heading', { name: 'Komponentgalleri' }).waitFor({ timeout: 45_000 });
+  // The drawn controls take their presses: the round slider's disc and knob, the previews, the wheel's button.
+  await page.getByRole('button', { name: 'Spill av Munda' }).tap();
+  await page.getByRole('button', { name: 'Stopp Munda' }).tap();
+  const knob = page.getByRole('slider', { name: 'Posisjon' });
+  await knob.focus();
+  await page.keyboard.press('ArrowRight');
+  await knob.tap();
+  await page.getByRole('button', { name: /Klokkeslett/ }).tap();
+  await page.getByRole('button', { name: 'Velg' }).tap();
+  await page.getByRole('heading', { name: 'layoutSet' }).scrollIntoViewIfNeeded();
+  await page.getByRole('tab', { name: 'Alle verktøy' }).tap();
+  await expect.poll(() => page.getByRole('tab', { selected: true }).textContent()).toBe('Alle verktøy');
+  expect(problems).toEqual([]);
 });
