@@ -1,6 +1,4 @@
 // The help texts, by the help topic that the info buttons and the settings menu open.
-import { type HelpTopic } from '@/navigation/types';
-
 import { appInformationPage } from './addresses';
 
 export type HelpText = {
@@ -9,7 +7,7 @@ export type HelpText = {
   link?: { text: string; url: string };
 };
 
-export const helpTexts: Record<HelpTopic, HelpText> = {
+export const helpTexts = {
   general: {
     paragraphs: [
       'Vil du ha mer informasjon om hvordan man bruker appen, eller har du spørsmål til oss som har laget den?',
@@ -50,7 +48,10 @@ export const helpTexts: Record<HelpTopic, HelpText> = {
         'trygt sted – et sted der du liker å være og føler deg trygg.',
     ],
   },
-};
+} satisfies Record<string, HelpText>;
+
+/** What an info button or the settings menu opens: one of the texts. */
+export type HelpTopic = keyof typeof helpTexts;
 
 /** The text of a topic; any name that is not a topic (a link may carry any text) has none. */
 export function helpTextOf(topic: string): HelpText | undefined {

@@ -7,7 +7,7 @@ import { INFO_ICON_COLOR, InfoButton } from '@/components/InfoButton';
 import { layoutSet } from '@/components/layoutSet';
 import { theme } from '@/components/theme';
 import { type ScreenProps } from '@/navigation/types';
-import { openStartForm } from '@/screens/settings/startForm';
+import { openStartForm } from '@/questionnaire/startForm';
 import { toolRoute } from '@/toolbox/toolRoute';
 import { useAppSelector } from '@/store/hooks';
 import { selectLastTimeAnswered } from '@/store/reducers/formReducer';

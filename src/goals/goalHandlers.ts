@@ -11,17 +11,17 @@ import { type AchievementEntry, type Goal, type Week } from '@/store/types';
 import { getAppDate, isNewWeek } from '@/utils/time';
 
 import { goalQuestionId, goalYesCode, MAX_GOALS } from './goalItems';
-import { carriedOverGoals, currentGoals, makeWeek, withCurrentGoals } from './weeks';
+import { carriedOverGoals, currentGoals, weekRecordOf, withCurrentGoals } from './weeks';
 
 /** Appends a record for the week of time, without goals. */
 export function* addEmptyWeek(time: string) {
-  yield put({ type: APPEND_WEEK, week: makeWeek(time, []) });
+  yield put({ type: APPEND_WEEK, week: weekRecordOf(time, []) });
 }
 
 /** Appends a record for the week of time with the current week's goals, none of them met yet. */
 export function* addWeekCopy(time: string) {
   const weeks: Week[] = yield select(selectWeeks);
-  yield put({ type: APPEND_WEEK, week: makeWeek(time, carriedOverGoals(weeks)) });
+  yield put({ type: APPEND_WEEK, week: weekRecordOf(time, carriedOverGoals(weeks)) });
 }
 
 /** Makes the first record, or the current week's record once the last one has ended (never on a Sunday). */

@@ -24,7 +24,8 @@ export function weekIntervalOf(time: TimeValue): Week['dateInterval'] {
   return { startDate: formatISO(startDate), endDate: formatISO(addDays(startDate, 6)) };
 }
 
-export function makeWeek(time: TimeValue, goals: readonly Goal[]): Week {
+/** The record of the week that holds time, with these goals. */
+export function weekRecordOf(time: TimeValue, goals: readonly Goal[]): Week {
   return { dateInterval: weekIntervalOf(time), goals: [...goals] };
 }
 

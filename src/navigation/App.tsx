@@ -4,10 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { queue } from '@/store/queue';
 import { persistor, store } from '@/store/store';
 
 import { _App } from './_App';
-import { queue } from './queue';
 
 export function App() {
   return (

@@ -4,9 +4,8 @@ import { type NavigatorScreenParams } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { type ExerciseKey } from '@/content/exercises';
+import { type HelpTopic } from '@/content/helpTexts';
 import { type FormType } from '@/store/types';
-
-export type HelpTopic = 'general' | 'info-page' | 'toolbox' | 'profile' | 'personal-goals-screen';
 
 /** Parameters of the one-text editors: the entry's position (-1 = new; text when a link carries it) and its text. */
 export type TextEntryParams = { index?: number | string; name?: string } | undefined;

@@ -5,7 +5,7 @@ import { withStandIn } from 'querna-client/test/standInForTests';
 
 import { resetKeychain } from '../../web/platform/keychain.testing';
 import { networkChanges } from '../../web/platform/netinfo.testing';
-import { queue } from '@/navigation/queue';
+import { queue } from '@/store/queue';
 
 import { deliverResearch, startResearchDelivery, turnedConnected } from './researchDelivery';
 import { type ResearchEvening } from './researchPayload';

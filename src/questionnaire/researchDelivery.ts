@@ -13,7 +13,7 @@ import {
 } from 'querna-client';
 import { Alert } from 'react-native';
 
-import { readyQueue } from '@/navigation/queue';
+import { readyQueue } from '@/store/queue';
 
 import { researchPayload } from './researchPayload';
 import { forgetEvening, type WaitingEvening, waitingEvenings } from './waitingEvenings';

@@ -73,10 +73,10 @@ export function calculateChartValues(values: Answers): {
 }
 
 /** The key of the app day that holds time: "YYYY-MM-DD", the date before when time is before 05:00. */
-export const dayKeyOf = (time: TimeValue) => format(getAppDate(time), 'yyyy-MM-dd');
+export const appDayKeyOf = (time: TimeValue) => format(getAppDate(time), 'yyyy-MM-dd');
 
 export function* appendChartValues({ values, formType }: ActionOf<'APPEND_CHART_VALUES'>) {
-  const key = dayKeyOf(new Date());
+  const key = appDayKeyOf(new Date());
   yield put({ type: SET_CHART_VALUES, key, ...calculateChartValues(values), formType });
   const comment = values[COMMENT_ID];
   const trimmed = typeof comment === 'string' ? comment.trim() : '';

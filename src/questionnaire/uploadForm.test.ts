@@ -10,7 +10,7 @@ import { type Failure } from '../../tools/querna-stand-in/types';
 import { deliveredAnswers } from '../../test/deliveredAnswers';
 import { makeGoal, makeWeek } from '../../test/goalFixtures';
 import { loadedStore } from '../../test/storeHelpers';
-import { queue } from '@/navigation/queue';
+import { queue } from '@/store/queue';
 import { type AppAction } from '@/store/actions';
 import { rootSaga } from '@/store/rootSaga';
 import { type Answers, type FormType } from '@/store/types';

@@ -35,9 +35,10 @@ export function sortedDays(byDay: Readonly<Record<DayKey, unknown>>): DayKey[] {
     .reverse();
 }
 
-// Built by hand: a general date format costs more than the rest of the grouping.
+// The calendar date's key, not the app day's. Built by hand: a general date format costs more than the rest
+// of the grouping.
 const twoDigits = (value: number) => String(value).padStart(2, '0');
-const dayKeyOf = (date: Date) =>
+const calendarDayKeyOf = (date: Date) =>
   `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 
 /**
@@ -57,8 +58,8 @@ export function groupWeeks(days: readonly DayKey[]): WeekGroup[] {
     }
     const { year, month, day } = parseDayKey(key)!;
     const span = getWeekEnds(new Date(year, month - 1, day, 16));
-    monday = dayKeyOf(span.weekStart);
-    sunday = dayKeyOf(subDays(span.weekEnd, 1));
+    monday = calendarDayKeyOf(span.weekStart);
+    sunday = calendarDayKeyOf(subDays(span.weekEnd, 1));
     groups.push({ span, days: [key] });
   }
   return groups;

@@ -3,13 +3,13 @@ import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { Container } from '@/components/Container';
 import { source } from '@/components/icons/pictures';
 import { layoutSet } from '@/components/layoutSet';
+import { openStartForm } from '@/questionnaire/startForm';
 import ekstern from '@/resources/icons/ekstern.png';
 import { INTRO_FORM_ANSWERED, INTRO_FORM_NOT_ANSWERED } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectIntroFormAnswered } from '@/store/reducers/settingsReducer';
 
 import { Checkbox } from './Checkbox';
-import { openStartForm } from './startForm';
 
 const externalPicture = source(ekstern);
 

@@ -6,7 +6,7 @@ import { controlSet } from '@/components/controlSet';
 import { INFO_ICON_COLOR } from '@/components/InfoButton';
 import { theme } from '@/components/theme';
 import { type ScreenProps } from '@/navigation/types';
-import { openStartForm } from '@/screens/settings/startForm';
+import { openStartForm } from '@/questionnaire/startForm';
 import { INTRO_FORM_ANSWERED, SET_INTRO_COMPLETE } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectSettings } from '@/store/reducers/settingsReducer';
