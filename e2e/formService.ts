@@ -10,9 +10,15 @@ async function routeFormService(phone: BrowserContext, standInUrl: string, offli
   await phone.route(/^https:\/\/([a-z0-9-]+\.)?querna\.example\//, async (route) => {
     if (offline()) return route.abort('internetdisconnected');
     const { pathname, search } = new URL(route.request().url());
-    await route.fulfill({
-      response: await route.fetch({ url: new URL(pathname + search, standInUrl).href }),
-    });
+    try {
+      await route.fulfill({
+        response: await route.fetch({ url: new URL(pathname + search, standInUrl).href }),
+      });
+    } catch {
+      // A request the stand-in leaves hanging outlives its page, or this fetch's own time limit: the page
+      // has gone or given up on it, so there is no one left to answer.
+      await route.abort('timedout').catch(() => undefined);
+    }
   });
 }
 

@@ -14,6 +14,8 @@ const deliveries = () =>
   standIn()
     .received()
     .filter((request) => request.route === 'deliverLegacy');
+// Those the stand-in answered: a delivery left hanging was never accepted.
+const accepted = () => deliveries().filter((request) => request.status === 200);
 
 /** The files under `folder` in the web file system, as the page keeps them: each path with its text. */
 const storedFiles = (page: Page, folder: string) =>
@@ -53,15 +55,18 @@ const queuedStatuses = async (page: Page) =>
     .filter((file) => file.path.endsWith('.submission.json'))
     .map((file) => (JSON.parse(file.text) as { lastStatus: string }).lastStatus);
 
-/** A study participant on Tuesday 12 March 2024 at 21:00, inside the answer window, saves the evening. */
-async function saveEveningOffline() {
+/**
+ * A study participant on Tuesday 12 March 2024 at 21:00, inside the answer window, saves the evening; `before`
+ * runs once the home tab shows, before the questionnaire is opened.
+ */
+async function saveEvening(before: () => Promise<void> = async () => {}) {
   const page = await phone().newPage();
   await page.clock.install({ time: new Date('2024-03-12T21:00:00+01:00') });
   await page.goto(inject('baseUrl'));
   await changeStoredSlices(page, participantSince10March);
   const answerNow = page.getByRole('button', { name: 'Fyll ut spørreskjema' });
   await expect.poll(() => answerNow.isVisible()).toBe(true);
-  await setOnline(false);
+  await before();
   await answerNow.click();
   await page.getByRole('button', { name: 'Start' }).click();
   await answerFirstAndSave(page, 'Mye');
@@ -69,21 +74,34 @@ async function saveEveningOffline() {
   return page;
 }
 
-/** Back online: the evening reaches the stand-in, and nothing is left waiting or sent twice. */
-async function deliveredOnceWhenOnline(page: Page) {
-  expect(deliveries()).toEqual([]);
-  await setOnline(true);
-  await expect.poll(() => deliveries().length).toBe(1);
+const saveEveningOffline = () => saveEvening(() => setOnline(false));
+
+/** The app closed and opened again, up to its home tab. */
+async function restart(page: Page) {
+  await page.reload();
+  await expect.poll(() => page.getByTestId('tab-icon-Home-focused').isVisible()).toBe(true);
+}
+
+/** The evening delivered, once, as it was at "Lagre", and nothing left waiting or to send. */
+async function deliveredOnce(page: Page) {
+  await expect.poll(() => accepted().length).toBe(1);
   await expect.poll(() => waitingEvenings(page)).toEqual([]);
   await expect.poll(() => queuedStatuses(page)).toEqual(['UPLOAD_COMPLETE']);
-  expect(deliveries()).toHaveLength(1);
-  expect(deliveredAnswers(deliveries()[0]!)).toMatchObject({
+  expect(deliveredAnswers(accepted()[0]!)).toMatchObject({
     EMOT01: ['4'],
     participant_id: ['P-0042'],
     date: ['2024-03-12'],
     time: [expect.stringMatching(/^21:0/)],
   });
   expect(await page.getByRole('alertdialog').count()).toBe(0);
+}
+
+/** Back online: the evening reaches the stand-in, and nothing is left waiting or sent twice. */
+async function deliveredOnceWhenOnline(page: Page) {
+  expect(deliveries()).toEqual([]);
+  await setOnline(true);
+  await deliveredOnce(page);
+  expect(deliveries()).toHaveLength(1);
 }
 
 it('an evening saved without a network shows no alert and reaches the form service once it is back', async () => {
@@ -99,12 +117,32 @@ it('an evening saved without a network and the app closed right after still reac
   // needs the network to load again: the form service stays out of reach.
   await expect.poll(() => waitingEvenings(page)).toHaveLength(1);
   await phone().setOffline(false);
-  await page.reload();
-  await expect.poll(() => page.getByTestId('tab-icon-Home-focused').isVisible()).toBe(true);
+  await restart(page);
   await phone().setOffline(true);
   await deliveredOnceWhenOnline(page);
   // Another start finds nothing to send.
-  await page.reload();
-  await expect.poll(() => page.getByTestId('tab-icon-Home-focused').isVisible()).toBe(true);
+  await restart(page);
   expect(deliveries()).toHaveLength(1);
 });
+
+it.each([
+  ['its form is fetched', 'elements'],
+  ['it is delivered', 'deliverLegacy'],
+] as const)(
+  'an evening whose service takes the request and never answers while %s, the app closed meanwhile, reaches it once at the next start',
+  async (_case, route) => {
+    const page = await saveEvening(async () => standIn().failNext({ route, hang: true }));
+    await expect
+      .poll(() =>
+        standIn()
+          .received()
+          .some((request) => request.route === route),
+      )
+      .toBe(true);
+    await restart(page);
+    await deliveredOnce(page);
+    // Another start finds nothing to send.
+    await restart(page);
+    expect(accepted()).toHaveLength(1);
+  },
+);
