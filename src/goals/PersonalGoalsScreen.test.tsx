@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
 
 import { makeGoal, makeWeek } from '../../test/goalFixtures';
@@ -157,5 +157,17 @@ describe('PersonalGoalsScreen routes', () => {
     const current = navigationRef.getCurrentRoute();
     expect(current?.name).toBe(route);
     expect(current?.params).toEqual(params);
+  });
+});
+
+describe('PersonalGoalsScreen toolbox route', () => {
+  it('"Mine strategier" before the toolbox tab was ever opened shows the strategies over the toolbox screen', async () => {
+    await openHome();
+    await press('Mine strategier');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('StrategyScreen');
+    // The back link's press needs a running clock.
+    vi.useRealTimers();
+    fireEvent.click(screen.getByRole('link', { name: /^Tilbake/ }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ToolboxScreen'));
   });
 });

@@ -29,13 +29,16 @@ function store(store: AppStore, days: Record<string, Day>) {
   }
 }
 
-/** The app past the onboarding (ended on Tuesday 7 May 2024), on the charts tab on Wednesday 15 May. */
-async function openCharts(days: Record<string, Day> = {}) {
-  vi.setSystemTime(new Date(2024, 4, 7, 18));
+/** The app past the onboarding (by default ended on Tuesday 7 May 2024), on the charts tab (Wednesday 15 May). */
+async function openCharts(
+  days: Record<string, Day> = {},
+  { onboarded = new Date(2024, 4, 7, 18), now = new Date(2024, 4, 15, 12) } = {},
+) {
+  vi.setSystemTime(onboarded);
   const { store: app } = await loadedStore();
   app.dispatch({ type: 'SET_INTRO_COMPLETE' });
   store(app, days);
-  vi.setSystemTime(new Date(2024, 4, 15, 12));
+  vi.setSystemTime(now);
   await renderReadyApp(app);
   await act(async () =>
     navigationRef.navigate('HomeStack', { screen: 'HomeTab', params: { screen: 'Profil' } }),
@@ -204,6 +207,22 @@ describe('ChartScreen, month view', () => {
     expect(circles()).toHaveLength(1);
     await tapChart(symptoms.scaleX(2), symptoms.scaleY(24.4));
     expect(bubble()).toEqual(['Symptomer 14. Mai', 'Score: 24']);
+  });
+
+  it('holds every weekly answer of a month inside the chart when they fall on a later weekday', async () => {
+    // Onboarding on Tuesday 30 April at 21:00 counts four Tuesdays in May; the answers came on five Wednesdays.
+    const wednesdays = ['2024-05-01', '2024-05-08', '2024-05-15', '2024-05-22', '2024-05-29'];
+    await openCharts(
+      Object.fromEntries(wednesdays.map((key) => [key, { scores: { UKENTM: 20 }, formType: 'WEEKLY' }])),
+      { onboarded: new Date(2024, 3, 30, 21), now: new Date(2024, 4, 30, 12) },
+    );
+    await press('Måned');
+    await press('Posttraumatiske stressymptomer');
+    // Five blocks on the axis, the fifth inside the plot's right edge.
+    const symptoms = chartFrame([0.5, 5.5], [0, 60], WIDTH, HEIGHT);
+    expect(circles().map((circle) => Number(circle.getAttribute('cx')))).toEqual(
+      [1, 2, 3, 4, 5].map(symptoms.scaleX),
+    );
   });
 
   it('offers the symptom sum on "Måned" only, and "Uke" chooses negative feelings again', async () => {
