@@ -6,7 +6,7 @@ import tseslint from 'typescript-eslint';
 const testFiles = ['**/*.test.{ts,tsx}', 'test/**', 'querna-client/test/**', 'e2e/**', 'bench/**'];
 
 // The boundaries between the packages, the app and the web target.
-const intoTheApp = { regex: '^@/', message: 'A package stands on its own: it never imports the app.' };
+const intoTheApp = { regex: '^@(test)?/', message: 'A package stands on its own: it never imports the app.' };
 const outOfPackage = (folders) => ({
   regex: `^(\\.\\./){2,}(${folders})(/|$)`,
   message: 'A package stands on its own: it never imports the app.',
@@ -19,6 +19,14 @@ const theStore = {
 const theWebTarget = {
   regex: '^(@/\\.\\./|(\\.\\./)+)web(/|$)',
   message: 'The phone graph never imports the web target.',
+};
+const theTests = {
+  regex: '^(@test/|(@/\\.\\./|(\\.\\./)+)test(/|$))',
+  message: 'Test helpers and drivers stay out of the app and the web target.',
+};
+const testsByPath = {
+  regex: '^(@/\\.\\./|(\\.\\./)+)test(/|$)',
+  message: 'Tests reach the helpers and drivers of test/ as @test/….',
 };
 // Screens read and change the store through the typed hooks; only the entry holds the store object.
 const untypedHooks = {
@@ -72,7 +80,9 @@ export default tseslint.config(
   {
     files: ['src/components/**'],
     ignores: testFiles,
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [theStore, theWebTarget] }] },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [theStore, theWebTarget, theTests] }],
+    },
   },
   {
     files: ['src/**'],
@@ -80,18 +90,28 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [theWebTarget], paths: [untypedHooks, theStoreObject] },
+        { patterns: [theWebTarget, theTests], paths: [untypedHooks, theStoreObject] },
       ],
     },
   },
   {
-    // Each app test makes its own store (test/storeHelpers), so no state leaks from one test to the next.
-    files: ['src/**/*.test.{ts,tsx}', 'test/**'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [theStoreObject] }] },
-  },
-  {
     // The typed hooks are made here, and the entry hands the store to the Provider.
     files: ['src/store/hooks.ts', 'src/navigation/App.tsx'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [theWebTarget] }] },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [theWebTarget, theTests] }] },
+  },
+  {
+    files: ['web/**'],
+    ignores: testFiles,
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [theTests] }] },
+  },
+  {
+    // Each app test makes its own store (test/storeHelpers), so no state leaks from one test to the next.
+    files: ['{src,web}/**/*.test.{ts,tsx}', 'test/**', 'e2e/**', 'bench/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [testsByPath], paths: [theStoreObject] },
+      ],
+    },
   },
 );

@@ -22,6 +22,9 @@ export const platformAliases: { find: string | RegExp; replacement: string }[] =
   },
 ];
 
+// Tests reach their helpers and the platform drivers under `@test/`; the app's build knows no such name.
+export const testAlias = { find: /^@test\//, replacement: here('./test/') };
+
 // The navigation's phone linking listens to `Linking` events, which the web `react-native` module emits for the
 // app's own scheme; its web linking would follow the browser's address bar instead, and a reload would open the
 // page the address names rather than the one the stored state leads to. The navigation imports it by a relative

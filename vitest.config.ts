@@ -1,12 +1,12 @@
 import { defineConfig } from 'vitest/config';
 
-import { define, extensions, phoneLinking, platformAliases } from './platform.config.ts';
+import { define, extensions, phoneLinking, platformAliases, testAlias } from './platform.config.ts';
 import { flowStrip } from './web/flowStrip.ts';
 import { pictureAssets } from './web/pictureAssets.ts';
 
 export default defineConfig({
   plugins: [phoneLinking, flowStrip(), pictureAssets()],
-  resolve: { alias: platformAliases, extensions, mainFields: ['module', 'browser', 'main'] },
+  resolve: { alias: [...platformAliases, testAlias], extensions, mainFields: ['module', 'browser', 'main'] },
   define,
   test: {
     globals: true,

@@ -11,9 +11,9 @@ import { getOrCreateKey } from '../querna-client/src/keyStore';
 import { QuernaQueue } from '../querna-client/src/QuernaQueue';
 import { getSubmissionFilePath, queueFolder } from '../querna-client/src/queueFiles';
 import { dailySubmission, freshPhone } from '../querna-client/test/queueFixtures';
-import { DEFAULT_SCHEDULE } from '../test/sleepSchedules';
-import { loadedStore } from '../test/storeHelpers';
-import { memoryStorage, storedRoot } from '../test/memoryStorage';
+import { DEFAULT_SCHEDULE } from '@test/sleepSchedules';
+import { loadedStore } from '@test/storeHelpers';
+import { memoryStorage, storedRoot } from '@test/memoryStorage';
 import { rootSaga } from '@/store/rootSaga';
 
 import { fiveYearsOfCharts } from './fiveYears';

@@ -1,8 +1,8 @@
 import { type Page } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
 
-import { deliveredAnswers } from '../test/deliveredAnswers';
-import { installWebNotifications, type ShownNotification } from '../web/platform/notifee.testing';
+import { deliveredAnswers } from '@test/deliveredAnswers';
+import { installWebNotifications, type ShownNotification } from '@test/platform/notifee';
 import { phoneWithStandIn } from './formService';
 import { answerFirstAndSave } from './questionnairePage';
 import { changeStoredSlices, storedSlice } from './storedState';

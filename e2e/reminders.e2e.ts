@@ -1,7 +1,7 @@
 import { type Page } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
 
-import { installWebNotifications, type ShownNotification } from '../web/platform/notifee.testing';
+import { installWebNotifications, type ShownNotification } from '@test/platform/notifee';
 import { phoneBrowser } from './browser';
 import { changeStoredSlices } from './storedState';
 

@@ -1,6 +1,9 @@
 import { defineConfig } from 'vitest/config';
 
+import { testAlias } from '../platform.config.ts';
+
 export default defineConfig({
+  resolve: { alias: [testAlias] },
   test: {
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 
-import { resetNotifications } from '../web/platform/notifee.testing';
+import { resetNotifications } from './platform/notifee';
 import { SafeArea } from './safeArea';
 import { _App } from '@/navigation/_App';
 import { navigationRef } from '@/navigation/navigationRef';

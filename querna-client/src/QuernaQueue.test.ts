@@ -3,8 +3,8 @@
 import * as fs from '@dr.pogodin/react-native-fs';
 
 import { DAILY_FORM_ID, WEEKLY_FORM_ID } from '../../tools/querna-stand-in/forms';
-import { listTree } from '../../web/platform/fs.testing';
-import { setConnection } from '../../web/platform/netinfo.testing';
+import { listTree } from '../../test/platform/fs';
+import { setConnection } from '../../test/platform/netinfo';
 import {
   attachmentSubmission,
   dailySubmission,

@@ -1,7 +1,7 @@
 import * as Keychain from 'react-native-keychain';
 import sodium from 'libsodium-wrappers';
 
-import { resetKeychain } from '../../web/platform/keychain.testing';
+import { resetKeychain } from '../../test/platform/keychain';
 import { attachmentSubmission } from '../test/queueFixtures';
 import { decodeBase64, encodeBase64 } from './base64';
 import { testCrypto, testEncryption } from './diagnostics';

@@ -1,6 +1,6 @@
 import * as fs from '@dr.pogodin/react-native-fs';
 
-import { listTree } from '../../web/platform/fs.testing';
+import { listTree } from '../../test/platform/fs';
 import { freshPhone } from '../test/queueFixtures';
 import { type QueuedSubmission } from './queuedSubmission';
 import {

@@ -3,8 +3,8 @@ import { DocumentDirectoryPath, writeFile } from '@dr.pogodin/react-native-fs';
 
 import { DAILY_FORM_ID, WEEKLY_FORM_ID } from '../../tools/querna-stand-in/forms';
 import { type StandInForm } from '../../tools/querna-stand-in/types';
-import { resetFiles } from '../../web/platform/fs.testing';
-import { resetKeychain } from '../../web/platform/keychain.testing';
+import { resetFiles } from '../../test/platform/fs';
+import { resetKeychain } from '../../test/platform/keychain';
 import { type Submission } from '../src/submission';
 
 export async function freshPhone() {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 
-import { shownTime, turnTimeWheel } from '../../web/platform/DatePicker.testing';
-import { makeGoal, makeWeek } from '../../test/goalFixtures';
-import { renderReadyApp } from '../../test/renderApp';
-import { described, isChecked, isDisabled, press } from '../../test/screenQueries';
-import { loadedStore } from '../../test/storeHelpers';
+import { shownTime, turnTimeWheel } from '@test/platform/DatePicker';
+import { makeGoal, makeWeek } from '@test/goalFixtures';
+import { renderReadyApp } from '@test/renderApp';
+import { described, isChecked, isDisabled, press } from '@test/screenQueries';
+import { loadedStore } from '@test/storeHelpers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { type AppStore } from '@/store/createStore';
 import { rootSaga } from '@/store/rootSaga';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
 
-import { makeGoal, makeWeek } from '../../test/goalFixtures';
-import { renderReadyApp } from '../../test/renderApp';
-import { loadedStore } from '../../test/storeHelpers';
+import { makeGoal, makeWeek } from '@test/goalFixtures';
+import { renderReadyApp } from '@test/renderApp';
+import { loadedStore } from '@test/storeHelpers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { type AppAction } from '@/store/actions';
 import { rootSaga } from '@/store/rootSaga';

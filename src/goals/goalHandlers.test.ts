@@ -1,5 +1,5 @@
-import { loadedStore } from '../../test/storeHelpers';
-import { makeGoal, makeWeek } from '../../test/goalFixtures';
+import { loadedStore } from '@test/storeHelpers';
+import { makeGoal, makeWeek } from '@test/goalFixtures';
 import { type AppAction } from '@/store/actions';
 import { rootSaga } from '@/store/rootSaga';
 import { type AchievementEntry, type Week } from '@/store/types';

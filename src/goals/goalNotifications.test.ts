@@ -1,6 +1,6 @@
-import { installWebNotifications, resetNotifications } from '../../web/platform/notifee.testing';
-import { makeGoal, makeWeek } from '../../test/goalFixtures';
-import { loadedStore } from '../../test/storeHelpers';
+import { installWebNotifications, resetNotifications } from '@test/platform/notifee';
+import { makeGoal, makeWeek } from '@test/goalFixtures';
+import { loadedStore } from '@test/storeHelpers';
 import { rootSaga } from '@/store/rootSaga';
 import { type Goal } from '@/store/types';
 

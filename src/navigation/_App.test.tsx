@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react';
 import { Linking } from 'react-native';
 
-import { storedRoot } from '../../test/memoryStorage';
-import { renderReadyApp } from '../../test/renderApp';
-import { loadedStore } from '../../test/storeHelpers';
+import { storedRoot } from '@test/memoryStorage';
+import { renderReadyApp } from '@test/renderApp';
+import { loadedStore } from '@test/storeHelpers';
 import { initialState as defaultSettings } from '@/store/reducers/settingsReducer';
 import { navigationRef } from './navigationRef';
 

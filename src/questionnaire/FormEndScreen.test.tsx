@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 
-import { makeGoal, makeWeek } from '../../test/goalFixtures';
-import { storedRoot } from '../../test/memoryStorage';
-import { renderReadyApp } from '../../test/renderApp';
-import { loadedStore } from '../../test/storeHelpers';
+import { makeGoal, makeWeek } from '@test/goalFixtures';
+import { storedRoot } from '@test/memoryStorage';
+import { renderReadyApp } from '@test/renderApp';
+import { loadedStore } from '@test/storeHelpers';
 import { theme } from '@/components/theme';
 import { navigationRef } from '@/navigation/navigationRef';
 import { initialState as defaultSettings } from '@/store/reducers/settingsReducer';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 
-import { makeGoal, makeWeek } from '../../test/goalFixtures';
-import { renderReadyApp } from '../../test/renderApp';
-import { loadedStore } from '../../test/storeHelpers';
+import { makeGoal, makeWeek } from '@test/goalFixtures';
+import { renderReadyApp } from '@test/renderApp';
+import { loadedStore } from '@test/storeHelpers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { type MainStackParamList } from '@/navigation/types';
 import { type AppAction } from '@/store/actions';

@@ -3,8 +3,8 @@ import { exists } from '@dr.pogodin/react-native-fs';
 import { freshPhone } from 'querna-client/test/queueFixtures';
 import { withStandIn } from 'querna-client/test/standInForTests';
 
-import { resetKeychain } from '../../web/platform/keychain.testing';
-import { networkChanges } from '../../web/platform/netinfo.testing';
+import { resetKeychain } from '@test/platform/keychain';
+import { networkChanges } from '@test/platform/netinfo';
 import { queue } from '@/store/queue';
 
 import { deliverResearch, startResearchDelivery, turnedConnected } from './researchDelivery';

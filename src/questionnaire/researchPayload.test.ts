@@ -1,6 +1,6 @@
 import { type FormSpec } from 'querna-client';
 
-import { makeGoal } from '../../test/goalFixtures';
+import { makeGoal } from '@test/goalFixtures';
 import { type SleepSchedule } from '@/store/types';
 
 import { researchEvening, researchPayload, type UploadFacts } from './researchPayload';

@@ -1,4 +1,4 @@
-import { loadedStore } from '../../test/storeHelpers';
+import { loadedStore } from '@test/storeHelpers';
 import { rootSaga } from '@/store/rootSaga';
 import { type Answers } from '@/store/types';
 

@@ -1,4 +1,4 @@
-import { makeGoal } from '../../test/goalFixtures';
+import { makeGoal } from '@test/goalFixtures';
 
 import { dailyTasks, getTasks, weeklyTasks } from './tasks';
 import { type Task } from './types';

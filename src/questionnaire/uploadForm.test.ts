@@ -7,9 +7,9 @@ import { Alert } from 'react-native';
 
 import { DAILY_FORM_ID, standInForms, WEEKLY_FORM_ID } from '../../tools/querna-stand-in/forms';
 import { type Failure } from '../../tools/querna-stand-in/types';
-import { deliveredAnswers } from '../../test/deliveredAnswers';
-import { makeGoal, makeWeek } from '../../test/goalFixtures';
-import { loadedStore } from '../../test/storeHelpers';
+import { deliveredAnswers } from '@test/deliveredAnswers';
+import { makeGoal, makeWeek } from '@test/goalFixtures';
+import { loadedStore } from '@test/storeHelpers';
 import { queue } from '@/store/queue';
 import { type AppAction } from '@/store/actions';
 import { rootSaga } from '@/store/rootSaga';

@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { loadedStore } from '../../test/storeHelpers';
+import { loadedStore } from '@test/storeHelpers';
 import { type AppAction } from './actions';
 import { row } from './handlerRunner';
 import { type RootState } from './createStore';

@@ -1,5 +1,5 @@
-import { memoryStorage } from '../../test/memoryStorage';
-import { loadedStore } from '../../test/storeHelpers';
+import { memoryStorage } from '@test/memoryStorage';
+import { loadedStore } from '@test/storeHelpers';
 import { type AppAction } from './actions';
 import { createAppStore } from './createStore';
 import { row } from './handlerRunner';

@@ -1,15 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 
-import { renderReadyApp } from '../../test/renderApp';
-import { loadedStore } from '../../test/storeHelpers';
-import {
-  advanceAudio,
-  installAudio,
-  mediaElements,
-  refusePlay,
-  serveSound,
-} from '../../web/platform/audio.testing';
-import { installWakeLock, screenKeptAwake } from '../../web/platform/keepAwake.testing';
+import { renderReadyApp } from '@test/renderApp';
+import { loadedStore } from '@test/storeHelpers';
+import { advanceAudio, installAudio, mediaElements, refusePlay, serveSound } from '@test/platform/audio';
+import { installWakeLock, screenKeptAwake } from '@test/platform/keepAwake';
 import type * as CaptionLines from '@/components/layout/captionLines';
 import { vilore_trist as trist } from '@/content/captions/vilore';
 import { navigationRef } from '@/navigation/navigationRef';

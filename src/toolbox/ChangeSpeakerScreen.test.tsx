@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 
-import { advanceAudio, installAudio, mediaElements, serveSound } from '@/../web/platform/audio.testing';
+import { advanceAudio, installAudio, mediaElements, serveSound } from '@test/platform/audio';
 import { navigationRef } from '@/navigation/navigationRef';
 import { introSounds } from '@/resources/sound/introSounds';
 
-import { settle, showApp, store } from '../../test/readyApp';
+import { settle, showApp, store } from '@test/readyApp';
 
 const settings = () => store.getState().settings;
 const chosen = () => screen.getByRole('radio', { checked: true }).textContent;

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 
-import { currentRoute, press, pressHeaderBack, pressTab, showApp } from '../../test/readyApp';
+import { currentRoute, press, pressHeaderBack, pressTab, showApp } from '@test/readyApp';
 import { navigationRef } from '@/navigation/navigationRef';
 
 const sections = ['Hva er et traume?', 'Vanlige reaksjoner', 'Vanlige spørsmål', 'Mer informasjon'];

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { helpLineChatPages } from './helpLineAddresses';
-import { currentRoute, openTool, press, pressHeaderBack, settle, showApp, store } from '../../test/readyApp';
+import { currentRoute, openTool, press, pressHeaderBack, settle, showApp, store } from '@test/readyApp';
 
 const security = () => store.getState().securityPlan;
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 
 import { sleepScreenText } from '@/content/infoAndToolboxTexts';
 
-import { currentRoute, openTool, press, showApp } from '../../test/readyApp';
+import { currentRoute, openTool, press, showApp } from '@test/readyApp';
 
 describe('SleepScreen', () => {
   it('shows five closed sections with the exercise button between "Får du ikke sove?" and "Vonde drømmer"', async () => {

@@ -4,8 +4,8 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { type AppAction } from '@/store/actions';
 import { type FormType } from '@/store/types';
 
-import { currentRoute, press, pressTab, settle, showApp, store } from '../../test/readyApp';
-import { selectedTab } from '../../test/screenQueries';
+import { currentRoute, press, pressTab, settle, showApp, store } from '@test/readyApp';
+import { selectedTab } from '@test/screenQueries';
 
 const chartDay = (
   key: string,

@@ -1,4 +1,4 @@
-import { loadedStore } from '../../test/storeHelpers';
+import { loadedStore } from '@test/storeHelpers';
 import { getFormId, PROD_BACKGROUND_FORM, PROD_CONSENT_FORM, testUserSelector } from './forms';
 
 describe('research forms', () => {

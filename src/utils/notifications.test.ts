@@ -1,10 +1,6 @@
 import notifee, { AndroidImportance, TriggerType } from '@notifee/react-native';
 
-import {
-  installWebNotifications,
-  pendingReminders,
-  resetNotifications,
-} from '../../web/platform/notifee.testing';
+import { installWebNotifications, pendingReminders, resetNotifications } from '@test/platform/notifee';
 import {
   buildNotification,
   cancelAllNotifications,

@@ -2,8 +2,8 @@ import type * as Fs from '@dr.pogodin/react-native-fs';
 import { DownloadDirectoryPath, writeFile } from '@dr.pogodin/react-native-fs';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { installAudio, serveSound, testSoundBase64 } from '../../web/platform/audio.testing';
-import { fileBytes, listTree, resetFiles } from '../../web/platform/fs.testing';
+import { installAudio, serveSound, testSoundBase64 } from '@test/platform/audio';
+import { fileBytes, listTree, resetFiles } from '@test/platform/fs';
 import { getSoundFile, SOUND_DOWNLOAD_ADDRESS } from './sound';
 
 const fsBehaviour = vi.hoisted(() => ({ fileNeverThere: false }));

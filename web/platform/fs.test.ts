@@ -14,7 +14,7 @@ import {
   writeFile,
 } from '@dr.pogodin/react-native-fs';
 
-import { fileBytes, listTree, resetFiles } from './fs.testing';
+import { fileBytes, listTree, resetFiles } from '@test/platform/fs';
 
 const folder = `${DocumentDirectoryPath}/mobileQuernaLib/quernaQueue`;
 

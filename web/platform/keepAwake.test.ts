@@ -1,6 +1,11 @@
 import { activateKeepAwake, deactivateKeepAwake } from '@sayem314/react-native-keep-awake';
 
-import { holdWakeLockRequests, installWakeLock, screenKeptAwake, setPageVisible } from './keepAwake.testing';
+import {
+  holdWakeLockRequests,
+  installWakeLock,
+  screenKeptAwake,
+  setPageVisible,
+} from '@test/platform/keepAwake';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 let uninstall: () => void;

@@ -5,7 +5,7 @@ import {
   setGenericPassword,
 } from 'react-native-keychain';
 
-import { resetKeychain, storedKeychainEntry } from './keychain.testing';
+import { resetKeychain, storedKeychainEntry } from '@test/platform/keychain';
 import { DEFAULT_SERVICE } from './keychain';
 import { keychainStore } from './keychainStore';
 

@@ -13,5 +13,5 @@ export const fetch: typeof PhoneNetInfo.fetch = (requestedInterface) => webNetIn
 export const addEventListener: typeof PhoneNetInfo.addEventListener = (listener) =>
   webNetInfo.addEventListener(listener);
 
-// One object, as the phone module's default export: tests replace its members (netinfo.testing).
+// One object, as the phone module's default export: tests replace its members (test/platform/netinfo.ts).
 export default { fetch, addEventListener } satisfies Partial<typeof PhoneNetInfo.default>;

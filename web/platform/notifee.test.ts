@@ -11,7 +11,7 @@ import {
   pendingReminders,
   pressNotification,
   resetNotifications,
-} from './notifee.testing';
+} from '@test/platform/notifee';
 
 const NOW = new Date(2024, 2, 12, 19, 0);
 const inMinutes = (minutes: number) => NOW.getTime() + minutes * 60_000;
@@ -115,7 +115,7 @@ describe('the pending list', () => {
     vi.clearAllTimers();
     vi.resetModules();
     vi.setSystemTime(inMinutes(10));
-    const reloaded = await import('./notifee.testing');
+    const reloaded = await import('@test/platform/notifee');
     const shown = reloaded.installWebNotifications({ permission: 'granted' });
     expect((await reloaded.pendingReminders()).map((entry) => entry.body)).toEqual(['later']);
 

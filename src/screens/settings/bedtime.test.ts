@@ -1,6 +1,6 @@
 import { type WeekdayKey } from '@/store/types';
 
-import { WHOLE_WEEK } from '../../../test/sleepSchedules';
+import { WHOLE_WEEK } from '@test/sleepSchedules';
 
 import { choiceFor, otherEvenings, primaryDaysFor, primaryDaysWithout } from './bedtime';
 

@@ -2,13 +2,9 @@ import notifee from '@notifee/react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Linking } from 'react-native';
 
-import {
-  installWebNotifications,
-  pendingReminders,
-  resetNotifications,
-} from '../../../web/platform/notifee.testing';
-import { renderReadyApp } from '../../../test/renderApp';
-import { loadedStore } from '../../../test/storeHelpers';
+import { installWebNotifications, pendingReminders, resetNotifications } from '@test/platform/notifee';
+import { renderReadyApp } from '@test/renderApp';
+import { loadedStore } from '@test/storeHelpers';
 import { helpTexts } from '@/content/helpTexts';
 import { privacyTexts } from '@/content/privacyText';
 import { navigationRef } from '@/navigation/navigationRef';

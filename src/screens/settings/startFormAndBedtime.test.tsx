@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 
-import { turnTimeWheel } from '../../../web/platform/DatePicker.testing';
-import { described, isChecked, press, pressRow } from '../../../test/screenQueries';
-import { DEFAULT_SCHEDULE, WEEKDAYS, WHOLE_WEEK } from '../../../test/sleepSchedules';
-import { renderReadyApp, resetAppBetweenTests } from '../../../test/renderApp';
-import { loadedStore } from '../../../test/storeHelpers';
+import { turnTimeWheel } from '@test/platform/DatePicker';
+import { described, isChecked, press, pressRow } from '@test/screenQueries';
+import { DEFAULT_SCHEDULE, WEEKDAYS, WHOLE_WEEK } from '@test/sleepSchedules';
+import { renderReadyApp, resetAppBetweenTests } from '@test/renderApp';
+import { loadedStore } from '@test/storeHelpers';
 import { START_FORM_LINK } from '@/navigation/links';
 import { navigationRef } from '@/navigation/navigationRef';
 import { type AppAction } from '@/store/actions';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Alert, Linking } from 'react-native';
 
-import { renderReadyApp } from '../../../test/renderApp';
-import { loadedStore } from '../../../test/storeHelpers';
+import { renderReadyApp } from '@test/renderApp';
+import { loadedStore } from '@test/storeHelpers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { type SetupStackParamList } from '@/navigation/types';
 import { rootSaga } from '@/store/rootSaga';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 
-import { installAudio, serveSound } from '../../../web/platform/audio.testing';
-import { shownTime, turnTimeWheel } from '../../../web/platform/DatePicker.testing';
-import { pendingReminders } from '../../../web/platform/notifee.testing';
-import { around, described, isChecked, press, pressRow } from '../../../test/screenQueries';
-import { DEFAULT_SCHEDULE, WEEKDAYS, WHOLE_WEEK } from '../../../test/sleepSchedules';
-import { renderReadyApp, resetAppBetweenTests } from '../../../test/renderApp';
-import { loadedStore } from '../../../test/storeHelpers';
+import { installAudio, serveSound } from '@test/platform/audio';
+import { shownTime, turnTimeWheel } from '@test/platform/DatePicker';
+import { pendingReminders } from '@test/platform/notifee';
+import { around, described, isChecked, press, pressRow } from '@test/screenQueries';
+import { DEFAULT_SCHEDULE, WEEKDAYS, WHOLE_WEEK } from '@test/sleepSchedules';
+import { renderReadyApp, resetAppBetweenTests } from '@test/renderApp';
+import { loadedStore } from '@test/storeHelpers';
 import { START_FORM_LINK } from '@/navigation/links';
 import { navigationRef } from '@/navigation/navigationRef';
 import { type SetupStackParamList } from '@/navigation/types';

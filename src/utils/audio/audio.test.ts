@@ -7,9 +7,9 @@ import {
   refusePlay,
   serveSound,
   testSoundBase64,
-} from '../../../web/platform/audio.testing';
-import { loadedStatus } from '../../../test/audioStatus';
-import { resetFiles } from '../../../web/platform/fs.testing';
+} from '@test/platform/audio';
+import { loadedStatus } from '@test/audioStatus';
+import { resetFiles } from '@test/platform/fs';
 import { audio } from '@/utils/audio';
 
 let uninstall: () => void;

@@ -1,5 +1,5 @@
 // The phone side of the audio module, against a small fake of react-native-sound's documented API.
-import { loadedStatus } from '../../../test/audioStatus';
+import { loadedStatus } from '@test/audioStatus';
 
 import { audio } from './index.ts';
 

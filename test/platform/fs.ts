@@ -1,5 +1,5 @@
 // Test-only access to the web file system's tree: a clean slate, and what a file holds.
-import { entryStore, normalizePath } from './fsStore';
+import { entryStore, normalizePath } from '../../web/platform/fsStore';
 
 export const resetFiles = () => entryStore.clear();
 

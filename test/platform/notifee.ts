@@ -3,7 +3,7 @@
 // pressing a shown one, a launch by a press, and a clean slate between tests.
 import { type InitialNotification } from '@notifee/react-native';
 
-import notifee from './notifee';
+import notifee from '../../web/platform/notifee';
 import {
   backgroundObserver,
   cancelAll,
@@ -11,7 +11,7 @@ import {
   foregroundObservers,
   launchPress,
   PENDING_KEY,
-} from './notifeeCenter';
+} from '../../web/platform/notifeeCenter';
 
 export type ShownNotification = {
   title: string;

@@ -1,5 +1,5 @@
 // Test-only access to the web credential store: a clean slate, and what it keeps at rest.
-import { keychainStore, type SealedEntry } from './keychainStore';
+import { keychainStore, type SealedEntry } from '../../web/platform/keychainStore';
 
 export const resetKeychain = () => keychainStore.clear();
 

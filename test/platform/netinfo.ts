@@ -1,7 +1,7 @@
 // Test-only control of the network state that the web target reports.
 import { type NetInfoChangeHandler, type NetInfoState } from '@react-native-community/netinfo';
 
-import netInfo, { NetInfoStateType } from './netinfo';
+import netInfo, { NetInfoStateType } from '../../web/platform/netinfo';
 
 type Connection = 'wifi' | 'cellular' | 'none';
 
