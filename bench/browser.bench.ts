@@ -92,9 +92,11 @@ async function slowed(page: Page) {
 /** The gzip size (kB) of the scripts the first page loads, and when its first content was painted (ms). */
 async function firstPage(context: BrowserContext, url: string) {
   const page = await context.newPage();
-  let scripts = 0;
-  page.on('response', async (response) => {
-    if (response.request().resourceType() === 'script') scripts += gzipSync(await response.body()).length;
+  // Each script's size, read once its body is in: all are waited for before the sum.
+  const scripts: Promise<number>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script')
+      scripts.push(response.body().then((body) => gzipSync(body).length));
   });
   await slowed(page);
   await page.goto(url, { waitUntil: 'networkidle' });
@@ -102,8 +104,9 @@ async function firstPage(context: BrowserContext, url: string) {
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
   );
   const paint = (await painted.jsonValue()) as number;
+  const sizes = await Promise.all(scripts);
   await page.close();
-  return { kB: scripts / 1000, paint };
+  return { kB: sizes.reduce((sum, size) => sum + size, 0) / 1000, paint };
 }
 
 async function firstPages(url: string) {
@@ -122,10 +125,11 @@ async function firstPages(url: string) {
 }
 
 /**
- * Milliseconds from the release of a tap on `target` to the first frame after `done` holds in the page:
- * the time the screen is busy before it shows the result.
+ * Milliseconds from the release of a tap on `target` until the first frame in which `done` holds has been
+ * drawn: the time the screen is busy before it shows the result.
  */
 async function tapUntil(page: Page, target: Locator, done: string) {
+  await target.waitFor();
   await page.evaluate(() => {
     const state = window as unknown as { released?: number };
     delete state.released;
@@ -137,16 +141,24 @@ async function tapUntil(page: Page, target: Locator, done: string) {
     (condition) =>
       new Promise<number>((resolve) => {
         const holds = new Function(`return (${condition})`) as () => boolean;
-        const frame = (now: number) => {
+        // A frame's own time stamp is when it was due, which a busy page may be far past: the time is read
+        // once the frame that shows the result has been drawn, by a message that runs right after it.
+        const drawn = new MessageChannel();
+        drawn.port1.onmessage = () =>
+          resolve(performance.now() - (window as unknown as { released: number }).released);
+        const frame = () => {
           const released = (window as unknown as { released?: number }).released;
-          if (released !== undefined && holds()) resolve(now - released);
+          if (released !== undefined && holds()) drawn.port2.postMessage(undefined);
           else requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
       }),
     done,
   );
-  await target.tap();
+  // A touch at the target's centre, as a finger gives it: the tap of a locator would check its target again
+  // inside the measured time.
+  const box = (await target.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   return result;
 }
 
