@@ -132,6 +132,14 @@ describe('the research payload', () => {
     expect(payload).toMatchObject(expected);
   });
 
+  it.each(['24:00:00', '21:60:00', '21:05', 'kl. 21:05:00', ''])(
+    'leaves the duration out for a stored start that is no time of day: %j',
+    (start) => {
+      const payload = researchPayload(fullSpec, facts({ answers: { answer_start_time: start } }));
+      expect(payload).not.toHaveProperty('duration');
+    },
+  );
+
   it('counts whole 24-hour periods of use, the remainder dropped', () => {
     const at = (day: number, hours: number) => facts({ now: new Date(2024, 2, day, hours) });
     expect(payloadFrom(fullSpec, at(12, 17)).days_use).toBe('1');

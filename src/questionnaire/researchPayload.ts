@@ -1,6 +1,6 @@
 // The research submission's payload: the questionnaire's answers under the research form's field names,
 // with the app's metadata over them. Every metadata value is a text.
-import { format, formatISO, isAfter, isValid, parse, subDays, subHours } from 'date-fns';
+import { format, formatISO, isAfter, set, subDays, subHours } from 'date-fns';
 import { type CodebookAnswers, type FormSpec } from 'querna-client';
 
 import { goalQuestionId, MAX_GOALS } from '@/goals/goalItems';
@@ -30,11 +30,20 @@ const TIME_OF_DAY = 'HH:mm:ss';
 
 const wholeSeconds = (from: Date, to: Date) => String(Math.floor((to.getTime() - from.getTime()) / 1000));
 
+/** A stored "HH:mm:ss" time of day on the date of `day`; undefined when the text is not one. */
+function timeOfDayOn(text: string, day: Date): Date | undefined {
+  const match = /^(\d{1,2}):(\d{1,2}):(\d{1,2})$/.exec(text);
+  if (!match) return undefined;
+  const [hours, minutes, seconds] = match.slice(1).map(Number) as [number, number, number];
+  if (hours > 23 || minutes > 59 || seconds > 59) return undefined;
+  return set(day, { hours, minutes, seconds, milliseconds: 0 });
+}
+
 /** The questionnaire's start: its time of day on the upload's date, or the day before when that lies after the upload. */
 function startOf(startTime: Answers[string] | undefined, now: Date): Date | undefined {
   if (typeof startTime !== 'string') return undefined;
-  const start = parse(startTime, TIME_OF_DAY, now);
-  if (!isValid(start)) return undefined;
+  const start = timeOfDayOn(startTime, now);
+  if (!start) return undefined;
   return isAfter(start, now) ? subDays(start, 1) : start;
 }
 
