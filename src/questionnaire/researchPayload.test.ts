@@ -135,7 +135,7 @@ describe('the research payload', () => {
   it.each(['24:00:00', '21:60:00', '21:05', 'kl. 21:05:00', ''])(
     'leaves the duration out for a stored start that is no time of day: %j',
     (start) => {
-      const payload = researchPayload(fullSpec, facts({ answers: { answer_start_time: start } }));
+      const payload = payloadFrom(fullSpec, facts({ answers: { answer_start_time: start } }));
       expect(payload).not.toHaveProperty('duration');
     },
   );
