@@ -34,8 +34,17 @@ afterAll(async () => {
 const address = (path: string) => new URL(path, server.resolvedUrls!.local[0]).href;
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).first().isVisible();
 
+/** Collects the errors and warnings of `page`'s console in `logged`. */
+function watchConsole(page: Page, logged: string[]) {
+  page.on('console', (message) => {
+    if (['error', 'warning'].includes(message.type())) logged.push(`${page.url()}: ${message.text()}`);
+  });
+  return page;
+}
+
 it("delivers a participant's evening to the stand-in, whose page lists it, and opens the start form", async () => {
-  const page = await phone().newPage();
+  const logged: string[] = [];
+  const page = watchConsole(await phone().newPage(), logged);
   await page.clock.install({ time: new Date('2024-03-12T21:00:00+01:00') });
   await page.goto(address('/'));
   // The first visit waits while the server pre-bundles the libraries.
@@ -46,7 +55,7 @@ it("delivers a participant's evening to the stand-in, whose page lists it, and o
 
   const startForm = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Fyll ut startskjema' }).click();
-  const startFormPage = await startForm;
+  const startFormPage = watchConsole(await startForm, logged);
   await expect.poll(() => startFormPage.title()).toBe('Startskjema for Orlenda-studien');
   expect(startFormPage.url()).toBe(address(`${STAND_IN_PATH}/a/420259`));
   await startFormPage.close();
@@ -59,10 +68,11 @@ it("delivers a participant's evening to the stand-in, whose page lists it, and o
     .toBe(1);
   expect(await page.getByRole('alertdialog').count()).toBe(0);
 
-  const received = await phone().newPage();
+  const received = watchConsole(await phone().newPage(), logged);
   await received.goto(address(`${STAND_IN_PATH}/`));
   await expect.poll(() => visible(received, 'Skjema 439978')).toBe(true);
   expect(await visible(received, 'Levering: legacy; svar fra stand-in: 200')).toBe(true);
   expect(await received.getByRole('row', { name: 'participant_id P-0042' }).count()).toBe(1);
   expect(await received.getByRole('row', { name: 'EMOT01 2' }).count()).toBe(1);
+  expect(logged).toEqual([]);
 });

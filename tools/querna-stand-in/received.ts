@@ -1,6 +1,6 @@
 // What the stand-in has received, read back by codebook name, and its own page listing it.
 import { METADATA_CODES } from './forms';
-import { escapeHtml } from './service';
+import { escapeHtml, htmlPage } from './htmlPage';
 import { type RecordedRequest, type StandInForm } from './types';
 import { type Reply } from './wire';
 
@@ -94,17 +94,13 @@ function deliverySection(request: RecordedRequest, forms: StandInForm[]): string
 /** The stand-in's own page: every delivery it has received, newest first. */
 export function receivedPage(requests: RecordedRequest[], forms: StandInForm[]): Reply {
   const deliveries = requests.filter((request) => DELIVERY_KINDS[request.route] !== undefined).reverse();
-  const html = [
-    '<!doctype html>',
-    '<html lang="nb"><head><meta charset="utf-8">',
-    '<meta name="viewport" content="width=device-width, initial-scale=1">',
-    '<title>Skjematjeneste (stand-in): mottatt</title>',
-    '<style>body{font-family:sans-serif;margin:1rem}th{text-align:left;padding-right:1rem}' +
-      'section{border-top:1px solid #ccc;margin-top:1rem}</style></head>',
-    '<body><main><h1>Mottatt av skjematjenesten (stand-in)</h1>',
+  const body = [
+    '<h1>Mottatt av skjematjenesten (stand-in)</h1>',
     `<p>${deliveries.length} leveringer, nyeste først. Last siden på nytt for å se nye.</p>`,
     ...deliveries.map((request) => deliverySection(request, forms)),
-    '</main></body></html>',
   ].join('\n');
-  return { status: 200, html };
+  const style =
+    'body{font-family:sans-serif;margin:1rem}th{text-align:left;padding-right:1rem}' +
+    'section{border-top:1px solid #ccc;margin-top:1rem}';
+  return { status: 200, html: htmlPage('Skjematjeneste (stand-in): mottatt', body, style) };
 }

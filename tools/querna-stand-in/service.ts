@@ -2,6 +2,7 @@
 // delivery, attachment uploads and the answer pages.
 import { randomUUID } from 'node:crypto';
 
+import { escapeHtml, htmlPage } from './htmlPage';
 import { type RecordedRequest, type Route, type StandInForm } from './types';
 import { ATTACHMENT_TOKEN_HEADER, type Reply } from './wire';
 
@@ -29,19 +30,10 @@ export function routeOf(method: string, path: string): { route: Route; param: st
   return { route: 'unknown', param: '' };
 }
 
-export const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
-
-function answerPage(status: number, title: string, text: string): Reply {
-  const html = [
-    '<!doctype html>',
-    '<html lang="nb"><head><meta charset="utf-8">',
-    '<meta name="viewport" content="width=device-width, initial-scale=1">',
-    `<title>${escapeHtml(title)}</title></head>`,
-    `<body><main><h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p></main></body></html>`,
-  ].join('\n');
-  return { status, html };
-}
+const answerPage = (status: number, title: string, text: string): Reply => ({
+  status,
+  html: htmlPage(title, `<h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p>`),
+});
 
 const notFound = (message: string): Reply => ({ status: 404, json: { message } });
 const refused = (status: number, message: string): Reply => ({ status, json: { status: 'error', message } });
