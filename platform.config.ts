@@ -14,6 +14,8 @@ export const platformAliases: { find: string | RegExp; replacement: string }[] =
   { find: /^react-native-date-picker$/, replacement: here('./web/platform/DatePicker.tsx') },
   { find: /^@react-native-community\/slider$/, replacement: here('./web/platform/Slider.tsx') },
   { find: /^@sayem314\/react-native-keep-awake$/, replacement: here('./web/platform/keepAwake.ts') },
+  // Drawings are SVG elements on the web, without the library's own web build.
+  { find: /^react-native-svg$/, replacement: here('./web/platform/svg.tsx') },
   // The few icon-font glyphs the app shows are drawn as vectors on the web: no font file to fetch.
   { find: /^@react-native-vector-icons\/feather$/, replacement: here('./web/platform/Feather.tsx') },
   {
