@@ -1,6 +1,7 @@
 // Every screen of the app, and the component gallery, opened from the development server, whose React reports
 // what the shipped build keeps quiet: no screen may log an error or a warning, draw a row wider than the phone's
-// screen, load a picture of another density than the screen's or show a placeholder as dark as typed text.
+// screen, load a picture of another density than the screen's, show a placeholder as dark as typed text or
+// give a screen reader a picture or a heading without words.
 import { type Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, expect, it } from 'vitest';
@@ -72,6 +73,16 @@ const overflowing = (page: Page) =>
       })
       .map((element) => `${element.tagName} "${(element.textContent ?? '').slice(0, 40)}"`);
   });
+
+/** Pictures and headings that a screen reader reaches without words, with the lines around them. */
+const nameless = async (page: Page) => {
+  const lines = (await page.locator('body').ariaSnapshot()).split('\n');
+  return lines.flatMap((line, at) =>
+    /^\s*- (img|heading \[level=\d\])$/.test(line)
+      ? [`nameless: ${lines.slice(Math.max(0, at - 2), at + 2).join(' | ')}`]
+      : [],
+  );
+};
 
 /** Text fields whose placeholder is drawn in the colour of typed text. */
 const darkPlaceholders = (page: Page) =>
@@ -158,6 +169,7 @@ async function visitAll(page: Page, problems: string[], paths: string[]) {
       ...problems,
       ...(await overflowing(page)).map((box) => `wide: ${box}`),
       ...(await darkPlaceholders(page)),
+      ...(await nameless(page)),
     ];
     if (shown.length > 0) found[path] = shown;
   }

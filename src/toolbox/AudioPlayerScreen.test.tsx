@@ -318,12 +318,13 @@ describe('AudioPlayerScreen', () => {
 
   it.each([
     ['title and colour', { title: 'Trist', color: 'rgb(1, 2, 3)' }, 'Trist', 'rgb(1, 2, 3)'],
-    ['neither: an empty title and the theme colour', {}, '', 'rgb(114, 102, 123)'],
+    ['neither: no title and the theme colour', {}, undefined, 'rgb(114, 102, 123)'],
   ])('takes header and page from the link: %s', async (_case, params, title, colour) => {
     await openPlayer({ filename: 'trist', ...params });
-    const header = screen.getAllByRole('heading', { level: 1 }).at(-1)!;
-    expect(header.textContent).toBe(title);
-    expect(getComputedStyle(header).color).toBe(colour);
+    const headings = screen.queryAllByRole('heading', { level: 1 });
+    if (title) expect(getComputedStyle(screen.getByRole('heading', { name: title })).color).toBe(colour);
+    // No heading without words for a screen reader.
+    expect(headings.map((heading) => heading.textContent)).not.toContain('');
     expect(pageColour()).toBe(colour);
   });
 });

@@ -11,7 +11,8 @@ export function ButtonIcon({ image, size }: { image: ImageSourcePropType; size: 
   const picture = size * PICTURE_SHARE;
   const inset = (size - picture) / 2;
   return (
-    <View style={{ width: size, height: size }} testID="tool-icon">
+    // The tool's name beside it says what the picture shows.
+    <View aria-hidden style={{ width: size, height: size }} testID="tool-icon">
       <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
         <Circle cx={size / 2} cy={size / 2} r={size / 2} fill={theme.colors.secondary} />
       </Svg>

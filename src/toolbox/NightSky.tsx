@@ -20,7 +20,7 @@ export function NightSky() {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.sky} pointerEvents="none">
-      <Svg width={width} height={width} viewBox="0 0 100 100">
+      <Svg aria-hidden width={width} height={width} viewBox="0 0 100 100">
         {STARS.map(([cx, cy]) => (
           <Circle key={`${cx},${cy}`} cx={cx} cy={cy} r={STAR_RADIUS} fill={theme.colors.white} />
         ))}

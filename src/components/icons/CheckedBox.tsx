@@ -6,7 +6,8 @@ import { BOX_PATH, BOX_SIZE } from './boxOutline';
 
 export function CheckedBox({ color = theme.colors.primary }: { color?: string }) {
   return (
-    <Svg width={BOX_SIZE} height={BOX_SIZE} viewBox={`0 0 ${BOX_SIZE} ${BOX_SIZE}`}>
+    // The control around the box holds its name and state.
+    <Svg aria-hidden width={BOX_SIZE} height={BOX_SIZE} viewBox={`0 0 ${BOX_SIZE} ${BOX_SIZE}`}>
       <Rect x={1} y={1} width={19} height={19} fill={theme.colors.white} />
       <Path d={BOX_PATH} fill={color} />
       {/* The tick shows the white square below, as if cut out of the box. */}

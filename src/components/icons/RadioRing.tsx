@@ -9,7 +9,8 @@ export const RADIO_CENTRE = RADIO_SIZE / 2;
 /** The white ring of both radio marks; `children` is drawn inside it. */
 export function RadioRing({ color, children }: { color: string; children?: ReactNode }) {
   return (
-    <Svg width={RADIO_SIZE} height={RADIO_SIZE} viewBox={`0 0 ${RADIO_SIZE} ${RADIO_SIZE}`}>
+    // The control around the mark holds its name and state.
+    <Svg aria-hidden width={RADIO_SIZE} height={RADIO_SIZE} viewBox={`0 0 ${RADIO_SIZE} ${RADIO_SIZE}`}>
       <Circle
         cx={RADIO_CENTRE}
         cy={RADIO_CENTRE}

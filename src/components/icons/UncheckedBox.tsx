@@ -9,7 +9,8 @@ const INNER_FIELD =
 
 export function UncheckedBox({ color = theme.colors.primary }: { color?: string }) {
   return (
-    <Svg width={BOX_SIZE} height={BOX_SIZE} viewBox={`0 0 ${BOX_SIZE} ${BOX_SIZE}`}>
+    // The control around the box holds its name and state.
+    <Svg aria-hidden width={BOX_SIZE} height={BOX_SIZE} viewBox={`0 0 ${BOX_SIZE} ${BOX_SIZE}`}>
       <Rect x={1} y={1} width={19} height={19} fill={theme.colors.white} />
       <Path d={`${BOX_PATH}${INNER_FIELD}`} fill={color} fillRule="evenodd" />
     </Svg>
