@@ -1,8 +1,9 @@
 // @vitest-environment node
-import { exists } from '@dr.pogodin/react-native-fs';
+import { exists, readFile, writeFile } from '@dr.pogodin/react-native-fs';
 import { freshPhone } from 'querna-client/test/queueFixtures';
 import { withStandIn } from 'querna-client/test/standInForTests';
 
+import { deliveredAnswers } from '@test/deliveredAnswers';
 import { resetKeychain } from '@test/platform/keychain';
 import { networkChanges } from '@test/platform/netinfo';
 import { queue } from '@/store/queue';
@@ -57,6 +58,30 @@ describe('the delivery of saved evenings', () => {
     await deliverResearch();
     expect(await waitingEvenings()).toEqual([]);
     stop();
+  });
+
+  it('delivers the waiting evenings in the order they were saved, whatever the order of their file names', async () => {
+    const dates = ['2024-03-10', '2024-03-11', '2024-03-12'];
+    const ids = [];
+    for (const date of dates) {
+      ids.push(await keepEvening(439978, { ...evening, metadata: { ...evening.metadata, date } }));
+    }
+    // Saved a minute apart in the opposite order of their names, which is the order of the folder's listing.
+    const byName = ids
+      .map((id, index) => ({ id, date: dates[index] }))
+      .sort((a, b) => (a.id < b.id ? -1 : 1));
+    for (const [index, { id }] of byName.entries()) {
+      const path = `${eveningsFolder}/${id}.json`;
+      const stored = JSON.parse(await readFile(path, 'utf8')) as object;
+      await writeFile(path, JSON.stringify({ ...stored, dateCreated: 1_000_000 - index * 60_000 }), 'utf8');
+    }
+
+    await deliverResearch();
+    const delivered = context.standIn
+      .received()
+      .filter((request) => request.route === 'deliverLegacy')
+      .map((request) => deliveredAnswers(request).date?.[0]);
+    expect(delivered).toEqual(byName.map(({ date }) => date).reverse());
   });
 
   it('keeps an evening that no key opens on the disk, and delivers the others', async () => {
