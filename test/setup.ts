@@ -5,3 +5,9 @@ class ResizeObserverStub {
   disconnect() {}
 }
 globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObserver;
+
+vi.mock('@/navigation/lazyScreen', () => import('./lazyScreens'));
+beforeEach(async () => {
+  const { screensLoaded } = await import('./lazyScreens');
+  await screensLoaded();
+});

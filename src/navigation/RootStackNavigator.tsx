@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MainStackNavigator } from './MainStackNavigator';
+import { lazyScreen } from './lazyScreen';
 import { SetupStackNavigator } from './SetupStackNavigator';
 import { type RootStackParamList } from './types';
 import { useAppSelector } from '@/store/hooks';
 import { selectIntroComplete } from '@/store/reducers/settingsReducer';
 
+// Past the onboarding: its code loads when it is first shown.
+const MainStackNavigator = lazyScreen(() => import('./MainStackNavigator'), 'MainStackNavigator');
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function RootStackNavigator() {

@@ -1,21 +1,38 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { theme } from '@/components/theme';
-import { AgeVerificationScreen } from '@/screens/setup/AgeVerificationScreen';
-import { AppUsage2Screen } from '@/screens/setup/AppUsage2Screen';
-import { AppUsageScreen } from '@/screens/setup/AppUsageScreen';
 import { Introduction1 } from '@/screens/setup/Introduction1';
-import { Introduction2 } from '@/screens/setup/Introduction2';
-import { NotificationAndBedtimeScreen } from '@/screens/setup/NotificationAndBedtimeScreen';
-import { ParticipateInStudyIntro1Screen } from '@/screens/setup/ParticipateInStudyIntro1Screen';
-import { PrivacyScreen } from '@/screens/setup/PrivacyScreen';
-import { ReadyToStartScreen } from '@/screens/setup/ReadyToStartScreen';
-import { SpeakerSetupScreen } from '@/screens/setup/SpeakerSetupScreen';
-import { WelcomeScreen } from '@/screens/setup/WelcomeScreen';
 
+import { lazyScreen } from './lazyScreen';
 import { type SetupStackParamList } from './types';
 import { backLinkOptions } from './backLink';
 
+// The first page shows the first of these; the others load when they are first shown.
+const AgeVerificationScreen = lazyScreen(
+  () => import('@/screens/setup/AgeVerificationScreen'),
+  'AgeVerificationScreen',
+);
+const AppUsage2Screen = lazyScreen(() => import('@/screens/setup/AppUsage2Screen'), 'AppUsage2Screen');
+const AppUsageScreen = lazyScreen(() => import('@/screens/setup/AppUsageScreen'), 'AppUsageScreen');
+const Introduction2 = lazyScreen(() => import('@/screens/setup/Introduction2'), 'Introduction2');
+const NotificationAndBedtimeScreen = lazyScreen(
+  () => import('@/screens/setup/NotificationAndBedtimeScreen'),
+  'NotificationAndBedtimeScreen',
+);
+const ParticipateInStudyIntro1Screen = lazyScreen(
+  () => import('@/screens/setup/ParticipateInStudyIntro1Screen'),
+  'ParticipateInStudyIntro1Screen',
+);
+const PrivacyScreen = lazyScreen(() => import('@/screens/setup/PrivacyScreen'), 'PrivacyScreen');
+const ReadyToStartScreen = lazyScreen(
+  () => import('@/screens/setup/ReadyToStartScreen'),
+  'ReadyToStartScreen',
+);
+const SpeakerSetupScreen = lazyScreen(
+  () => import('@/screens/setup/SpeakerSetupScreen'),
+  'SpeakerSetupScreen',
+);
+const WelcomeScreen = lazyScreen(() => import('@/screens/setup/WelcomeScreen'), 'WelcomeScreen');
 const Stack = createNativeStackNavigator<SetupStackParamList>();
 
 export function SetupStackNavigator() {
