@@ -68,24 +68,36 @@ it('names the bottom tabs once, in Norwegian, and keeps hidden tabs out of the k
 
 it('reads the player as a named play button and a position slider, both worked by the keyboard', async () => {
   const page = await openPlayer();
-  expect(await page.getByRole('button', { name: 'Pause' }).locator('..').ariaSnapshot())
-    .toMatchInlineSnapshot(`
-    "- button "Pause"
-    - slider "Posisjon""
-  `);
-  expect(await slider(page).getAttribute('aria-valuetext')).toMatch(/^\d\d:\d\d av \d\d:\d\d$/);
   expect(await tabStops(page)).toEqual(['Tilbake', 'Pause', 'Posisjon', 'Bruk teksting']);
 
   await page.getByRole('button', { name: 'Pause' }).focus();
   await page.keyboard.press('Enter');
   await page.getByRole('button', { name: 'Spill av' }).waitFor();
-  const before = await share(page);
+  // Back to the start, then on by steps of a twentieth.
   await slider(page).focus();
+  for (let step = 0; step < 25 && (await share(page)) > 0; step += 1) await page.keyboard.press('ArrowLeft');
+  await expect.poll(() => share(page)).toBe(0);
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ArrowRight');
-  await expect.poll(() => share(page)).toBeCloseTo(before + 0.1, 1);
+  await expect.poll(() => share(page)).toBeCloseTo(0.1, 2);
   await page.keyboard.press('ArrowLeft');
-  await expect.poll(() => share(page)).toBeCloseTo(before + 0.05, 1);
+  await expect.poll(() => share(page)).toBeCloseTo(0.05, 2);
+  // What a screen reader reads there, the caption of that moment with it.
+  await page.getByText(/^Rolig pust/).waitFor();
+  expect(await page.locator('body').ariaSnapshot()).toMatchInlineSnapshot(`
+    "- link "Tilbake":
+      - /url: /HomeStack/HomeTab
+    - heading "Pusteøvelse" [level=1]
+    - button "Spill av"
+    - slider "Posisjon"
+    - text: 00:17 Rolig pust forteller kroppen at du er trygg nå.
+    - checkbox "Bruk teksting" [checked]"
+  `);
+  expect(await slider(page).getAttribute('aria-valuetext')).toBe('00:17 av 05:50');
+
+  await page.getByRole('button', { name: 'Spill av' }).press('Space');
+  await page.getByRole('button', { name: 'Pause' }).waitFor();
+  await expect.poll(() => share(page)).toBeGreaterThan(0.05);
 });
 
 it('holds a touch drag of the round slider’s knob on a scrolling page, and reports where it went', async () => {
