@@ -95,9 +95,16 @@ const darkPlaceholders = (page: Page) =>
         .map((field) => `placeholder "${field.getAttribute('placeholder')}"`),
     );
 
-// Wednesday 15 May 2024 at 21:00: the answer window is open (bedtime 22:00).
-async function openApp(slices: Record<string, object>, shownText: string, now = '2024-05-15T21:00:00+02:00') {
+type Opening = { now?: string; width?: number };
+
+// By default Wednesday 15 May 2024 at 21:00, when the answer window is open (bedtime 22:00), on the phone's screen.
+async function openApp(
+  slices: Record<string, object>,
+  shownText: string,
+  { now = '2024-05-15T21:00:00+02:00', width }: Opening = {},
+) {
   const page = await phone().newPage();
+  if (width) await page.setViewportSize({ width, height: Math.round(width * 1.775) });
   const problems = watchConsole(page);
   await page.clock.install({ time: new Date(now) });
   await page.goto(server.resolvedUrls!.local[0]!);
@@ -204,38 +211,51 @@ const pastOnboarding = {
   securityPlan: { contactName: 'Mamma', contactNumber: '+4791234567', plans: ['Gå ut i frisk luft'] },
 };
 
-it('opens every screen past the onboarding without an error, a warning or a row wider than the screen', async () => {
-  const { page, problems } = await openApp(pastOnboarding, 'takk for at du har lastet ned Orlenda');
-  await expect
-    .poll(() => page.getByTestId('tab-icon-Home-focused').isVisible(), { timeout: 15_000 })
-    .toBe(true);
-  expect(await visitAll(page, problems, screenPaths(routeTree.HomeStack!, 'HomeStack/'))).toEqual({});
+// The test phone's screen, and the narrowest phone screen in use.
+const screens = [
+  ['390', undefined],
+  ['320', 320],
+] as const;
 
-  // The questionnaire itself, past its gate.
-  await openLink(page, 'HomeStack/TaskIntroductionScreen');
-  await page.getByRole('button', { name: 'Start' }).locator('visible=true').click();
-  await page.getByRole('button', { name: 'Neste' }).locator('visible=true').waitFor();
-  expect([...problems, ...(await overflowing(page))]).toEqual([]);
-});
+it.each(screens)(
+  'opens every screen past the onboarding on a screen %s points wide without an error, a warning or a row wider than the screen',
+  async (_, width) => {
+    const { page, problems } = await openApp(pastOnboarding, 'takk for at du har lastet ned Orlenda', {
+      width,
+    });
+    await expect
+      .poll(() => page.getByTestId('tab-icon-Home-focused').isVisible(), { timeout: 15_000 })
+      .toBe(true);
+    expect(await visitAll(page, problems, screenPaths(routeTree.HomeStack!, 'HomeStack/'))).toEqual({});
 
-it('opens every screen of the onboarding without an error, a warning or a row wider than the screen', async () => {
-  const { page, problems } = await openApp(
-    { settings: { ageVerification: '16_OR_OLDER', participateInStudy: true } },
-    'takk for at du har lastet ned Orlenda',
-  );
-  await expect.poll(() => page.getByText('Orlenda').first().isVisible(), { timeout: 15_000 }).toBe(true);
-  expect(await visitAll(page, problems, screenPaths(routeTree.Setup!, 'Setup/'))).toEqual({});
-  // The last page points to the info sign in its text: a screen reader names it there.
-  expect(await page.getByRole('img', { name: 'Info-tegnet' }).locator('visible=true').count()).toBe(1);
-});
+    // The questionnaire itself, past its gate.
+    await openLink(page, 'HomeStack/TaskIntroductionScreen');
+    await page.getByRole('button', { name: 'Start' }).locator('visible=true').click();
+    await page.getByRole('button', { name: 'Neste' }).locator('visible=true').waitFor();
+    expect([...problems, ...(await overflowing(page))]).toEqual([]);
+  },
+);
+
+it.each(screens)(
+  'opens every screen of the onboarding on a screen %s points wide without an error, a warning or a row wider than the screen',
+  async (_, width) => {
+    const { page, problems } = await openApp(
+      { settings: { ageVerification: '16_OR_OLDER', participateInStudy: true } },
+      'takk for at du har lastet ned Orlenda',
+      { width },
+    );
+    await expect.poll(() => page.getByText('Orlenda').first().isVisible(), { timeout: 15_000 }).toBe(true);
+    expect(await visitAll(page, problems, screenPaths(routeTree.Setup!, 'Setup/'))).toEqual({});
+    // The last page points to the info sign in its text: a screen reader names it there.
+    expect(await page.getByRole('img', { name: 'Info-tegnet' }).locator('visible=true').count()).toBe(1);
+  },
+);
 
 it('wraps long answer options within the screen, keeping their radio circles', async () => {
   // Tuesday 14 May, a week after the onboarding: the weekly questionnaire.
-  const { page } = await openApp(
-    pastOnboarding,
-    'takk for at du har lastet ned Orlenda',
-    '2024-05-14T21:00:00+02:00',
-  );
+  const { page } = await openApp(pastOnboarding, 'takk for at du har lastet ned Orlenda', {
+    now: '2024-05-14T21:00:00+02:00',
+  });
   await expect
     .poll(() => page.getByTestId('tab-icon-Home-focused').isVisible(), { timeout: 15_000 })
     .toBe(true);

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+const ARROW_SIZE = 80;
+
 type Props = {
   text?: string;
   onLeft?: () => void;
@@ -34,7 +36,7 @@ export function TabHeader({
       <View style={styles.side}>
         {showLeft && (
           <TouchableOpacity onPress={onLeft} accessibilityRole="button" accessibilityLabel="Forrige">
-            <Feather aria-hidden name="chevron-left" size={80} />
+            <Feather aria-hidden name="chevron-left" size={ARROW_SIZE} />
           </TouchableOpacity>
         )}
       </View>
@@ -42,7 +44,7 @@ export function TabHeader({
       <View style={styles.side}>
         {showRight && (
           <TouchableOpacity onPress={onRight} accessibilityRole="button" accessibilityLabel="Neste">
-            <Feather aria-hidden name="chevron-right" size={80} />
+            <Feather aria-hidden name="chevron-right" size={ARROW_SIZE} />
           </TouchableOpacity>
         )}
       </View>
@@ -52,6 +54,7 @@ export function TabHeader({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
-  side: { flex: 1, alignItems: 'center' },
+  // A fifth each, but never narrower than the arrow: on a narrow phone the text gives way.
+  side: { flex: 1, minWidth: ARROW_SIZE, alignItems: 'center' },
   text: { flex: 3, textAlign: 'center', fontFamily: 'Helvetica-Light', fontSize: 30, paddingVertical: 10 },
 });
