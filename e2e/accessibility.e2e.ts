@@ -42,6 +42,16 @@ async function tabStops(page: Page) {
   return names;
 }
 
+/** The controls and headings in the browser's own accessibility tree, as a screen reader gets them. */
+async function readable(page: Page) {
+  const browser = await page.context().newCDPSession(page);
+  const { nodes } = await browser.send('Accessibility.getFullAXTree');
+  const roles = ['alertdialog', 'button', 'checkbox', 'heading', 'link', 'radio', 'slider', 'tab'];
+  return nodes
+    .filter(({ ignored, role }) => !ignored && roles.includes(String(role?.value)))
+    .map(({ role, name }) => `${role!.value} "${name?.value ?? ''}"`);
+}
+
 const slider = (page: Page) => page.getByRole('slider', { name: 'Posisjon' });
 const share = async (page: Page) =>
   Number(await slider(page).getAttribute('aria-valuenow')) /
@@ -216,4 +226,39 @@ it('names each strategy’s star after its strategy', async () => {
     - text: Si til noen at du er glad i hen
     - button "Legg til egen strategi""
   `);
+});
+
+it('stars a strategy and switches the list’s tabs by keyboard alone', async () => {
+  const page = await openHome();
+  await page.getByRole('button', { name: 'Mine strategier' }).press('Enter');
+  await page.getByRole('tab', { name: 'Alle strategier' }).press('Enter');
+  await page.getByRole('button', { name: 'Gi stjerne til Dans' }).press('Enter');
+  await page.getByRole('button', { name: 'Fjern stjerne fra Dans' }).waitFor();
+  await page.getByRole('tab', { name: 'Mine strategier' }).press('Enter');
+  await page.getByRole('tab', { name: 'Mine strategier', selected: true }).waitFor();
+  // The starred strategy alone, on the list the keyboard switched to.
+  expect(await page.getByRole('button', { name: /stjerne/ }).count()).toBe(1);
+  expect(await page.getByRole('button', { name: 'Fjern stjerne fra Dans' }).count()).toBe(1);
+});
+
+it('reads only the dialog while one shows, with the keyboard in it, and gives the page back after', async () => {
+  const page = await openHome();
+  await page.getByRole('tab', { name: 'Verktøykasse' }).click();
+  await page.getByText('SIKKERHETS-PLAN').click();
+  await page.getByRole('tab', { name: 'Kontaktinfo' }).click();
+  const call = page.getByRole('button', { name: 'Ring din kontaktperson' });
+  await call.press('Enter');
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor();
+  expect(await readable(page)).toEqual([
+    'alertdialog "Du har ikke lagt inn telefonnummeret til kontaktpersonen din ennå."',
+    'heading "Du har ikke lagt inn telefonnummeret til kontaktpersonen din ennå."',
+    'button "OK"',
+  ]);
+  expect(await tabStops(page)).toEqual(['OK']);
+  await page.keyboard.press('Enter');
+  await dialog.waitFor({ state: 'detached' });
+  // The keyboard is back where it was.
+  expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Ring din kontaktperson');
+  expect(await readable(page)).toContain('button "Ring din kontaktperson"');
 });
