@@ -3,6 +3,8 @@
 import { type LinkingImpl } from 'react-native';
 import { Linking as WebLinking } from 'react-native-web';
 
+import { log } from '@/utils/log';
+
 export const APP_SCHEME = 'orlenda://';
 
 type Listener = (event: { url: string }) => void;
@@ -13,8 +15,16 @@ const handBack = (url: string) => {
 
 // A link put in the page address's fragment ("#orlenda://…") reaches the running app, as a link tapped
 // in another app reaches it on a phone.
+// A fragment that does not decode (a lone "%") is no link: it is set aside with a warning.
 globalThis.window?.addEventListener('hashchange', () => {
-  const url = decodeURIComponent(globalThis.location.hash.slice(1));
+  const fragment = globalThis.location.hash.slice(1);
+  let url: string;
+  try {
+    url = decodeURIComponent(fragment);
+  } catch {
+    log.warn('Ignored a page address fragment that does not decode:', fragment);
+    return;
+  }
   if (url.startsWith(APP_SCHEME)) handBack(url);
 });
 
