@@ -74,12 +74,15 @@ const overflowing = (page: Page) =>
       .map((element) => `${element.tagName} "${(element.textContent ?? '').slice(0, 40)}"`);
   });
 
-/** Pictures and headings that a screen reader reaches without words, with the lines around them. */
-const nameless = async (page: Page) => {
+/**
+ * Pictures and headings that a screen reader reaches without words, and icon-font glyphs (private-use
+ * characters) that it would read out, with the lines around them.
+ */
+const unreadable = async (page: Page) => {
   const lines = (await page.locator('body').ariaSnapshot()).split('\n');
   return lines.flatMap((line, at) =>
-    /^\s*- (img|heading \[level=\d\])$/.test(line)
-      ? [`nameless: ${lines.slice(Math.max(0, at - 2), at + 2).join(' | ')}`]
+    /^\s*- (img|heading \[level=\d\])$|[\uE000-\uF8FF]/.test(line)
+      ? [`unreadable: ${lines.slice(Math.max(0, at - 2), at + 2).join(' | ')}`]
       : [],
   );
 };
@@ -176,7 +179,7 @@ async function visitAll(page: Page, problems: string[], paths: string[]) {
       ...problems,
       ...(await overflowing(page)).map((box) => `wide: ${box}`),
       ...(await darkPlaceholders(page)),
-      ...(await nameless(page)),
+      ...(await unreadable(page)),
     ];
     if (shown.length > 0) found[path] = shown;
   }
