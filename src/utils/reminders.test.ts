@@ -64,6 +64,33 @@ describe('getFormNotifications', () => {
     ]);
   });
 
+  it('keeps the local times across the change back to winter time', () => {
+    // 27 October 2024 is 25 hours long: a reminder a day later at 24 hours' distance would come an hour early.
+    const entries = getFormNotifications({ sleepSchedule: bedtimeEveryDay('22:00') }, at(10, 25, 12));
+    expect(localTimes(entries).slice(0, 8)).toEqual(
+      ['Fri 25', 'Sat 26', 'Sun 27', 'Mon 28'].flatMap((day) => [`${day}.10 20:00`, `${day}.10 21:30`]),
+    );
+  });
+
+  it('a bedtime after midnight on the night of a change falls at its local time, or after a skipped hour', () => {
+    // 02:30 does not exist on 31 March (the clocks go from 02:00 to 03:00): bedtime is 03:30, and the window
+    // opens two hours earlier, at 00:30. 01:30 is no repeated hour on 27 October (that is 02:00 to 03:00).
+    const toSummer = getFormNotifications({ sleepSchedule: bedtimeEveryDay('02:30') }, at(3, 30, 12));
+    expect(localTimes(toSummer).slice(0, 4)).toEqual([
+      'Sun 31.03 00:30',
+      'Sun 31.03 03:00',
+      'Mon 01.04 00:30',
+      'Mon 01.04 02:00',
+    ]);
+    const toWinter = getFormNotifications({ sleepSchedule: bedtimeEveryDay('01:30') }, at(10, 26, 12));
+    expect(localTimes(toWinter).slice(0, 4)).toEqual([
+      'Sat 26.10 23:30',
+      'Sun 27.10 01:00',
+      'Sun 27.10 23:30',
+      'Mon 28.10 01:00',
+    ]);
+  });
+
   it('uses the secondary bedtime on the evenings outside primaryDays', () => {
     const weekdays: SleepSchedule = {
       ...bedtimeEveryDay('22:00'),

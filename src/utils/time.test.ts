@@ -76,6 +76,10 @@ describe('userHasAnsweredYesterday', () => {
     ['05:30 on 30 March, asked on 31 March', at(3, 31, 12), at(3, 30, 5, 30), true],
     ['04:30 on 31 March, asked on 1 April', at(4, 1, 20), at(3, 31, 4, 30), false],
     ['23:00 on 31 March, asked at 01:00 on 2 April', at(4, 2, 1), at(3, 31, 23), true],
+    // The app day of 27 October is 25 hours long (summer time ends at 03:00).
+    ['04:30 on 27 October, asked on 28 October', at(10, 28, 12), at(10, 27, 4, 30), false],
+    ['05:30 on 27 October, asked on 28 October', at(10, 28, 12), at(10, 27, 5, 30), true],
+    ['04:30 on 28 October, asked at 12:00 the same day', at(10, 28, 12), at(10, 28, 4, 30), true],
   ])('%s', (_case, now, answer, expected) => {
     setNow(now);
     expect(userHasAnsweredYesterday(answer)).toBe(expected);
@@ -132,6 +136,16 @@ describe('isWithinAnswerWindow', () => {
     ['05:00', at(3, 13, 5, 0), false],
     ['22:00', at(3, 31, 20, 0), true],
     ['22:00', at(3, 31, 19, 59), false],
+    ['22:00', at(10, 27, 20, 0), true],
+    ['22:00', at(10, 27, 19, 59), false],
+    // A bedtime of 02:30 on the night the clocks skip 02:00 to 03:00: bedtime 03:30, two hours' window.
+    ['02:30', new Date('2024-03-31T00:29:00+01:00'), false],
+    ['02:30', new Date('2024-03-31T00:30:00+01:00'), true],
+    ['02:30', new Date('2024-03-31T03:29:00+02:00'), true],
+    // On the night 02:00 to 03:00 comes twice, bedtime is the first 02:30.
+    ['02:30', new Date('2024-10-27T00:30:00+02:00'), true],
+    ['02:30', new Date('2024-10-27T02:29:00+02:00'), true],
+    ['02:30', new Date('2024-10-27T02:15:00+01:00'), false],
   ])('bedtime %s, at %o: %s', (bedtime, time, expected) => {
     expect(isWithinAnswerWindow(time, everyDay(bedtime))).toBe(expected);
   });

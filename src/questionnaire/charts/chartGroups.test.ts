@@ -36,11 +36,17 @@ describe('groupWeeks', () => {
     });
   });
 
-  it('ends a week over a change to summer time at the next Monday 05:00 local time', () => {
-    const [group] = groupWeeks(['2024-03-31', '2024-03-25']);
-    expect(group!.days).toEqual(['2024-03-31', '2024-03-25']);
-    expect(group!.span.weekEnd).toEqual(new Date(2024, 3, 1, 5));
-  });
+  it.each([
+    ['to summer time', ['2024-03-31', '2024-03-25'], new Date(2024, 2, 25, 5), new Date(2024, 3, 1, 5)],
+    ['back to winter time', ['2024-10-27', '2024-10-21'], new Date(2024, 9, 21, 5), new Date(2024, 9, 28, 5)],
+  ])(
+    'spans a week over the change %s from Monday 05:00 to the next Monday 05:00 local time',
+    (_case, days, weekStart, weekEnd) => {
+      const groups = groupWeeks(days);
+      expect(groups.map((group) => group.days)).toEqual([days]);
+      expect(groups[0]!.span).toEqual({ weekStart, weekEnd });
+    },
+  );
 
   it('makes no group without days', () => {
     expect(groupWeeks([])).toEqual([]);
