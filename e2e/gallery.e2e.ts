@@ -76,6 +76,22 @@ it('plays one narrator preview at a time', async () => {
   await page.getByRole('button', { name: 'Spill av Holtar' }).waitFor();
 });
 
+it('plays a preview again after quick taps on it, and shows no failure', async () => {
+  await scrollTo(page.getByRole('heading', { name: 'SoundPicker (changeOnPlay)' }));
+  const munda = page.getByRole('button', { name: /Munda$/ });
+  // Four quick taps: a pause can cut the play before it short, which the browser reports as an interrupted play.
+  const box = (await munda.boundingBox())!;
+  for (let tap = 0; tap < 4; tap += 1)
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect.poll(() => munda.getAttribute('aria-label')).toBe('Spill av Munda');
+  await munda.tap();
+  await expect.poll(() => munda.getAttribute('aria-label')).toBe('Stopp Munda');
+  await expect.poll(() => munda.getByRole('progressbar').getAttribute('aria-valuenow')).not.toBe('0');
+  expect(await page.getByRole('alertdialog').count()).toBe(0);
+  await munda.tap();
+  await expect.poll(() => munda.getAttribute('aria-label')).toBe('Spill av Munda');
+});
+
 it('drags the circular slider, and the captions follow', async () => {
   await scrollTo(page.getByRole('heading', { name: 'CircularSlider + TextDisplay' }));
   const knob = page.getByRole('slider', { name: 'Posisjon' });
