@@ -57,7 +57,7 @@ const share = async (page: Page) =>
   Number(await slider(page).getAttribute('aria-valuenow')) /
   Number(await slider(page).getAttribute('aria-valuemax'));
 
-it('names the bottom tabs once, in Norwegian, and keeps hidden tabs out of the keyboard’s reach', async () => {
+it('names the bottom tabs once, in Norwegian, switches them by keyboard and keeps hidden tabs out of its reach', async () => {
   const page = await openHome();
   expect(await page.getByRole('tablist').ariaSnapshot()).toMatchInlineSnapshot(`
     "- tablist:
@@ -68,7 +68,7 @@ it('names the bottom tabs once, in Norwegian, and keeps hidden tabs out of the k
   `);
   const stops = await tabStops(page);
   expect(stops).toContain('Innstillinger');
-  await page.getByRole('tab', { name: 'Informasjon' }).click();
+  await page.getByRole('tab', { name: 'Informasjon' }).press('Enter');
   await page.getByRole('heading', { name: 'Informasjon' }).waitFor();
   const infoStops = await tabStops(page);
   expect(infoStops).toContain('Hjelp');
