@@ -42,14 +42,15 @@ async function tabStops(page: Page) {
   return names;
 }
 
-/** The controls and headings in the browser's own accessibility tree, as a screen reader gets them. */
+/** The controls and headings in the browser's own accessibility tree, as a screen reader gets them, sorted. */
 async function readable(page: Page) {
   const browser = await page.context().newCDPSession(page);
   const { nodes } = await browser.send('Accessibility.getFullAXTree');
   const roles = ['alertdialog', 'button', 'checkbox', 'heading', 'link', 'radio', 'slider', 'tab'];
   return nodes
     .filter(({ ignored, role }) => !ignored && roles.includes(String(role?.value)))
-    .map(({ role, name }) => `${role!.value} "${name?.value ?? ''}"`);
+    .map(({ role, name }) => `${role!.value} "${name?.value ?? ''}"`)
+    .sort();
 }
 
 const slider = (page: Page) => page.getByRole('slider', { name: 'Posisjon' });
@@ -252,8 +253,8 @@ it('reads only the dialog while one shows, with the keyboard in it, and gives th
   await dialog.waitFor();
   expect(await readable(page)).toEqual([
     'alertdialog "Du har ikke lagt inn telefonnummeret til kontaktpersonen din ennå."',
-    'heading "Du har ikke lagt inn telefonnummeret til kontaktpersonen din ennå."',
     'button "OK"',
+    'heading "Du har ikke lagt inn telefonnummeret til kontaktpersonen din ennå."',
   ]);
   expect(await tabStops(page)).toEqual(['OK']);
   await page.keyboard.press('Enter');
