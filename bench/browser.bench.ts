@@ -18,6 +18,7 @@ import { FRAME_MS, median, report } from './report';
 
 const RUNS = 7;
 const SLOWDOWN = 4;
+const PAUSE_MS = 500;
 const folders: string[] = [];
 const servers: PreviewServer[] = [];
 let browser: Browser;
@@ -130,6 +131,8 @@ async function firstPages(url: string) {
  */
 async function tapUntil(page: Page, target: Locator, done: string) {
   await target.waitFor();
+  // A person looks at the page before the next tap: the work and animations of the last one have ended.
+  await page.waitForTimeout(PAUSE_MS);
   await page.evaluate(() => {
     const state = window as unknown as { released?: number };
     delete state.released;
@@ -195,8 +198,6 @@ async function chartTab(url: string) {
     await page.reload();
     const profileTab = page.getByTestId('tab-icon-Profil-idle');
     await profileTab.waitFor();
-    // Let the start-up settle before the tap.
-    await page.waitForTimeout(500);
     const session = await slowed(page);
     opening.push(await tapUntil(page, profileTab, `${chartDrawn} && ${headerIs('^Uke \\d+$')}`));
     toMonth.push(
