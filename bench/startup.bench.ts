@@ -2,6 +2,7 @@
 // text, the least any loading must do), the submission queue loading 1,000 records (against reading and opening
 // them with the sealing library directly), and a rebuild of the reminder list (against a frame).
 import { readDir, readFile, writeFile } from '@dr.pogodin/react-native-fs';
+import { runSaga } from 'redux-saga';
 import nacl from 'tweetnacl';
 import { v4 as uuidv4 } from 'uuid';
 
@@ -14,7 +15,9 @@ import { dailySubmission, freshPhone } from '../querna-client/test/queueFixtures
 import { DEFAULT_SCHEDULE } from '@test/sleepSchedules';
 import { loadedStore } from '@test/storeHelpers';
 import { memoryStorage, storedRoot } from '@test/memoryStorage';
+import { SET_SLEEP_SCHEDULE } from '@/store/actions';
 import { rootSaga } from '@/store/rootSaga';
+import { updateNotificationList } from '@/store/updateNotificationList';
 
 import { fiveYearsOfCharts } from './fiveYears';
 import { FRAME_MS, report, timeMedian } from './report';
@@ -51,7 +54,16 @@ async function storeStartUp() {
 
   const { store } = await loadedStore(rootSaga, storage);
   const sleepSchedule = store.getState().settings.sleepSchedule;
-  const rebuild = await timeMedian(RUNS, () => store.dispatch({ type: 'SET_SLEEP_SCHEDULE', sleepSchedule }));
+  // The handler run by itself, as its table row runs it, and timed to its end: the scheduling of the reminders
+  // waits on the notification service, which a dispatch returns before.
+  const action = { type: SET_SLEEP_SCHEDULE, sleepSchedule } as const;
+  const rebuild = await timeMedian(RUNS, () =>
+    runSaga(
+      { dispatch: store.dispatch, getState: store.getState },
+      updateNotificationList,
+      action,
+    ).toPromise(),
+  );
   // The rebuild took its whole road: the questionnaire reminders of the coming week are listed.
   if (store.getState().notifications.notifications.length === 0)
     throw new Error('The rebuild listed nothing');
