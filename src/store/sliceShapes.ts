@@ -1,5 +1,7 @@
 // What each stored slice must look like to be used. A stored slice that is no record takes its defaults;
 // in a record, each field that is missing or of the wrong kind takes its default and the rest stay as stored.
+import { isValid, parseISO } from 'date-fns';
+
 import { wholeWeek } from '@/utils/calendar';
 
 import { initialState as chart } from './reducers/chartReducer';
@@ -18,6 +20,8 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text: Check = (value) => typeof value === 'string';
+/** A text naming a point in time: the times of day that screens and reminders read the hour and minute of. */
+const timeText: Check = (value) => text(value) && isValid(parseISO(value as string));
 const number: Check = (value) => typeof value === 'number' && Number.isFinite(value);
 const flag: Check = (value) => typeof value === 'boolean';
 const anything: Check = () => true;
@@ -46,7 +50,7 @@ const goal = recordOf({
   name: text,
   goalDays: listOf(number),
   goalMetDays: listOf(number),
-  notificationTime: text,
+  notificationTime: timeText,
   useNotifications: flag,
 });
 const week = recordOf({ dateInterval: recordOf({ startDate: text, endDate: text }), goals: listOf(goal) });
@@ -62,7 +66,11 @@ export const sliceShapes = {
     ageVerification: optional(oneOf('16_OR_OLDER', 'UNDER_16')),
     participateInStudy: optional(flag),
     appId: text,
-    sleepSchedule: recordOf({ primary: text, secondary: text, primaryDays: listOf(oneOf(...wholeWeek)) }),
+    sleepSchedule: recordOf({
+      primary: timeText,
+      secondary: timeText,
+      primaryDays: listOf(oneOf(...wholeWeek)),
+    }),
     introComplete: flag,
     introCompleteDate: optional(text),
     speaker: text,

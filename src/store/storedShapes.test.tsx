@@ -15,7 +15,18 @@ const settings = { ...defaultSettings, introComplete: true, speaker: 'munda', ap
 const sentences = { sentences: [{ name: 'Jeg klarer dette' }], safePlaces: ['Hytta'] };
 const securityPlan = { contactNumber: '12345678', contactName: 'Mor', plans: ['Pust rolig'] };
 const strategies = { strategies: [{ name: 'Egen', selected: true, native: false }] };
-const stored = { settings, sentences, securityPlan, strategies };
+const goal = {
+  name: 'Gå en tur',
+  goalDays: [1, 3],
+  goalMetDays: [],
+  notificationTime: '2000-01-01T17:00:00.000Z',
+  useNotifications: true,
+};
+const week = {
+  dateInterval: { startDate: '2026-12-28T12:00:00+01:00', endDate: '2027-01-03T12:00:00+01:00' },
+};
+const goalHistory = { weeks: [{ ...week, goals: [goal] }] };
+const stored = { settings, sentences, securityPlan, strategies, goalHistory };
 
 const backups = (storage: ReturnType<typeof storedRoot>) =>
   [...storage.items].filter(([key]) => key.startsWith('persist:root:backup:')).map(([, text]) => text);
@@ -65,6 +76,19 @@ describe('a stored slice of the wrong shape', () => {
       'settings',
       { ...settings, sleepSchedule: 'kl 22' },
       { ...settings, sleepSchedule: defaultSettings.sleepSchedule },
+    ],
+    // A time that names no time would stop the bedtime pages, the goal editor and the reminder rebuild.
+    [
+      'a bedtime that names no time',
+      'settings',
+      { ...settings, sleepSchedule: { ...defaultSettings.sleepSchedule, secondary: 'kl 22' } },
+      { ...settings, sleepSchedule: defaultSettings.sleepSchedule },
+    ],
+    [
+      'a goal whose reminder time names no time',
+      'goalHistory',
+      { weeks: [{ ...week, goals: [{ ...goal, notificationTime: '' }] }] },
+      { weeks: [] },
     ],
   ])(
     '%s: the app starts, the slice is backed up and repaired, the others kept',
