@@ -114,6 +114,28 @@ describe('the research payload', () => {
         duration: '600',
       },
     ],
+    // The nights the clocks change: 02:00 becomes 03:00 in March; in October 03:00 becomes 02:00 again.
+    [
+      'a start at 01:55 and a save at 03:05, when summer time begins',
+      '02:30',
+      new Date('2024-03-31T03:05:00+02:00'),
+      '01:55:00',
+      { duration: '600' },
+    ],
+    [
+      'a start and a save both in the second pass of the hour that comes twice',
+      '02:30',
+      new Date('2024-10-27T02:15:00+01:00'),
+      '02:05:00',
+      { duration: '600' },
+    ],
+    [
+      'a start in the first pass of that hour and a save in the second',
+      '02:30',
+      new Date('2024-10-27T02:10:00+01:00'),
+      '02:50:00',
+      { duration: '1200' },
+    ],
     [
       'a start at the very second of the upload',
       '22:00',

@@ -1,6 +1,6 @@
 // The research submission's payload: the questionnaire's answers under the research form's field names,
 // with the app's metadata over them. Every metadata value is a text.
-import { format, formatISO, isAfter, set, subDays, subHours } from 'date-fns';
+import { addHours, format, formatISO, isAfter, set, subDays, subHours } from 'date-fns';
 import { type CodebookAnswers, type FormSpec } from 'querna-client';
 
 import { goalQuestionId, MAX_GOALS } from '@/goals/goalItems';
@@ -39,12 +39,20 @@ function timeOfDayOn(text: string, day: Date): Date | undefined {
   return set(day, { hours, minutes, seconds, milliseconds: 0 });
 }
 
-/** The questionnaire's start: its time of day on the upload's date, or the day before when that lies after the upload. */
+/**
+ * The questionnaire's start: its time of day on the upload's date, or the day before when that lies after the
+ * upload. A time of day in the hour that comes twice as summer time ends names the later pass when that one
+ * too lies before the upload: the nearer start.
+ */
 function startOf(startTime: Answers[string] | undefined, now: Date): Date | undefined {
   if (typeof startTime !== 'string') return undefined;
-  const start = timeOfDayOn(startTime, now);
-  if (!start) return undefined;
-  return isAfter(start, now) ? subDays(start, 1) : start;
+  const onDate = timeOfDayOn(startTime, now);
+  if (!onDate) return undefined;
+  const start = isAfter(onDate, now) ? subDays(onDate, 1) : onDate;
+  const laterPass = addHours(start, 1);
+  const sameTimeOfDay =
+    laterPass.getHours() === start.getHours() && laterPass.getMinutes() === start.getMinutes();
+  return sameTimeOfDay && !isAfter(laterPass, now) ? laterPass : start;
 }
 
 /**
