@@ -16,7 +16,7 @@ import { define, extensions } from '../platform.config';
 import { fiveYearsOfCharts } from './fiveYears';
 import { FRAME_MS, median, report } from './report';
 
-const RUNS = 7;
+const RUNS = 9;
 const SLOWDOWN = 4;
 const PAUSE_MS = 500;
 const folders: string[] = [];
@@ -110,19 +110,34 @@ async function firstPage(context: BrowserContext, url: string) {
   return { kB: sizes.reduce((sum, size) => sum + size, 0) / 1000, paint };
 }
 
-async function firstPages(url: string) {
-  const cold: number[] = [];
-  const warm: number[] = [];
-  let kB = 0;
+type Visits = { kB: number; cold: number[]; warm: number[] };
+
+/** A new visit to `url` in a new browser profile, then a second one with its cache. */
+async function visitTwice(url: string, visits: Visits) {
+  const context = await phone();
+  const first = await firstPage(context, url);
+  visits.kB = first.kB;
+  visits.cold.push(first.paint);
+  visits.warm.push((await firstPage(context, url)).paint);
+  await context.close();
+}
+
+/**
+ * The app's and the bare app's first pages, visited by turns (each leading every other round), so that the
+ * machine's changing load weighs on both alike.
+ */
+async function firstPages(appUrl: string, bareUrl: string) {
+  const app: Visits = { kB: 0, cold: [], warm: [] };
+  const bare: Visits = { kB: 0, cold: [], warm: [] };
   for (let run = 0; run < RUNS; run++) {
-    const context = await phone();
-    const first = await firstPage(context, url);
-    kB = first.kB;
-    cold.push(first.paint);
-    warm.push((await firstPage(context, url)).paint);
-    await context.close();
+    const turns: [string, Visits][] = [
+      [appUrl, app],
+      [bareUrl, bare],
+    ];
+    for (const [url, visits] of run % 2 ? turns.reverse() : turns) await visitTwice(url, visits);
   }
-  return { kB, cold: median(cold), warm: median(warm) };
+  const medians = ({ kB, cold, warm }: Visits) => ({ kB, cold: median(cold), warm: median(warm) });
+  return { app: medians(app), bare: medians(bare) };
 }
 
 /**
@@ -245,8 +260,7 @@ beforeAll(async () => {
 });
 
 it('the first page', async () => {
-  const app = await firstPages(urls.app);
-  const bare = await firstPages(urls.bare);
+  const { app, bare } = await firstPages(urls.app, urls.bare);
   report(`First page (CPU ${SLOWDOWN}× slower, median of ${RUNS}), against the bare app of the same stack`, [
     {
       what: 'script loaded, gzip',
