@@ -6,11 +6,12 @@ import { define, extensions, phoneLinking, platformAliases } from './platform.co
 import { standInProxy } from './tools/querna-stand-in/devServer.ts';
 import { flowSourcePackages, flowStrip } from './web/flowStrip.ts';
 import { pictureAssets } from './web/pictureAssets.ts';
+import { startPreload } from './web/startPreload.ts';
 
 export default defineConfig(({ mode }) => ({
   root: 'web',
   // On the development server the form service is the stand-in, behind the server's own origin.
-  plugins: [phoneLinking, flowStrip(), pictureAssets(), standInProxy()],
+  plugins: [phoneLinking, flowStrip(), pictureAssets(), startPreload(), standInProxy()],
   publicDir: 'public',
   resolve: { alias: platformAliases, extensions },
   define,
