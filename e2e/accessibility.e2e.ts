@@ -77,6 +77,26 @@ it('names the bottom tabs once, in Norwegian, switches them by keyboard and keep
   expect(infoStops).not.toContain('Innstillinger');
 });
 
+it('reads the toolbox’s tools by their names in normal case, not as drawn in capitals with hyphens', async () => {
+  const page = await openHome();
+  await page.getByRole('tab', { name: 'Verktøykasse' }).click();
+  await page.getByText('PUSTE-ØVELSE').waitFor();
+  const tools = (await readable(page)).filter((control) => /^button "(?!Hjelp")/.test(control));
+  expect(tools).toEqual(
+    [
+      'Avspenning',
+      'Fysisk øvelse',
+      'Hjelpesetninger',
+      'Pusteøvelse',
+      'Sikkerhetsplan',
+      'Strategier',
+      'Søvntips',
+      'Trygt sted',
+      'følelser og reaksjoner',
+    ].map((name) => `button "${name}"`),
+  );
+});
+
 it('reads the player as a named play button and a position slider, both worked by the keyboard', async () => {
   const page = await openPlayer();
   expect(await tabStops(page)).toEqual(['Tilbake', 'Pause', 'Posisjon', 'Bruk teksting']);

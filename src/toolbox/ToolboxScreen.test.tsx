@@ -41,6 +41,25 @@ describe('ToolboxScreen', () => {
     ]);
   });
 
+  it('names each tool for a screen reader in normal case, without the hyphens drawn to fit the label', async () => {
+    await showApp();
+    await pressTab('Toolbox');
+    const names = screen
+      .getAllByTestId('tool-icon')
+      .map((icon) => icon.closest('[role="button"]')!.ariaLabel);
+    expect(names).toEqual([
+      'Pusteøvelse',
+      'Avspenning',
+      'Fysisk øvelse',
+      'Strategier',
+      'følelser og reaksjoner',
+      'Trygt sted',
+      'Søvntips',
+      'Hjelpesetninger',
+      'Sikkerhetsplan',
+    ]);
+  });
+
   it('recommends nothing before a weekly questionnaire, only text', async () => {
     await showApp(chartDay('2024-03-12', { GJEN: 4 }, 'DAILY'));
     await pressTab('Toolbox');

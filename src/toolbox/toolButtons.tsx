@@ -19,11 +19,14 @@ export type ToolButton = {
   score?: number;
   icon: ReactNode;
   text: string;
+  accessibilityLabel?: string;
   onPress: () => void;
 };
 
 type Tool = {
   text: string;
+  /** The label as read aloud, where the drawn one splits a word with a hyphen to fit the cell. */
+  accessibilityLabel?: string;
   picture: ToolPicture;
   scoredBy: readonly ToolScoreKey[];
   open: (navigation: Navigation) => void;
@@ -36,6 +39,7 @@ const exercise = (title: string, filename: ExerciseKey) => (navigation: Navigati
 const tools: readonly Tool[] = [
   {
     text: 'Puste-øvelse',
+    accessibilityLabel: 'Pusteøvelse',
     picture: 'pusteovelser',
     scoredBy: ['GJEN', 'AKTI'],
     open: exercise('Pusteøvelse', 'pusteovelser'),
@@ -63,12 +67,14 @@ const tools: readonly Tool[] = [
   { text: 'Søvntips', picture: 'sovntips', scoredBy: ['PTSD11'], open: (n) => n.navigate('SleepScreen') },
   {
     text: 'Hjelpe-setninger',
+    accessibilityLabel: 'Hjelpesetninger',
     picture: 'hjelpesetninger',
     scoredBy: [],
     open: (n) => n.navigate('SentenceScreen'),
   },
   {
     text: 'Sikkerhets-plan',
+    accessibilityLabel: 'Sikkerhetsplan',
     picture: 'sikkerhetsplan',
     scoredBy: [],
     open: (n) => n.navigate('SecurityPlanScreen'),
@@ -83,10 +89,11 @@ export function toolScores(values: Readonly<Record<string, number>>): ToolScores
 
 /** The ten tool buttons; a tool's score is the mean of its inputs that are present. */
 export function getButtons(navigation: Navigation, iconSize: number, scores: ToolScores): ToolButton[] {
-  return tools.map(({ text, picture, scoredBy, open }) => ({
+  return tools.map(({ text, accessibilityLabel, picture, scoredBy, open }) => ({
     score: calculateMean(scoredBy.map((key) => scores[key])),
     icon: <ButtonIcon image={toolPictures[picture]} size={iconSize} />,
     text,
+    accessibilityLabel,
     onPress: () => open(navigation),
   }));
 }

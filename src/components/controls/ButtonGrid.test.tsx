@@ -36,10 +36,24 @@ describe('ButtonGrid', () => {
   it('calls a cell’s onPress, but not a disabled cell’s', () => {
     const [open, locked] = tools(2);
     render(<ButtonGrid buttons={[open!, { ...locked!, disabled: true }]} />);
-    fireEvent.click(screen.getByRole('button', { name: 'VERKTØY 1' }));
-    fireEvent.click(screen.getByRole('button', { name: 'VERKTØY 2' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Verktøy 1' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Verktøy 2' }));
     expect(open!.onPress).toHaveBeenCalledTimes(1);
     expect(locked!.onPress).not.toHaveBeenCalled();
+  });
+
+  it('names each cell for a screen reader as its label is written, or by the name it is given', () => {
+    render(
+      <ButtonGrid
+        buttons={[{ text: 'Trygt sted' }, { text: 'Puste-øvelse', accessibilityLabel: 'Pusteøvelse' }]}
+      />,
+    );
+    expect(
+      screen.getAllByRole('button').map((button) => [button.getAttribute('aria-label'), button.textContent]),
+    ).toEqual([
+      ['Trygt sted', 'TRYGT STED'],
+      ['Pusteøvelse', 'PUSTE-ØVELSE'],
+    ]);
   });
 });
 

@@ -16,16 +16,9 @@ export function ButtonGrid({ buttons = [], style }: Props) {
       <View style={styles.spacer} />
       {rows.map((row, index) => (
         <View key={index} style={[styles.row, index < ROW_COUNT - 1 && styles.growingRow, style]}>
-          {row.map(({ text, icon, onPress, disabled, style: buttonStyle, textStyle }, position) => (
+          {row.map((button, position) => (
             <View key={position} style={styles.cell}>
-              <GridButton
-                text={text}
-                icon={icon}
-                onPress={onPress}
-                disabled={disabled}
-                style={buttonStyle}
-                textStyle={textStyle}
-              />
+              <GridButton {...button} />
             </View>
           ))}
         </View>

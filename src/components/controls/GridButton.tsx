@@ -16,6 +16,8 @@ const COMPACT_WINDOW_HEIGHT = 600;
 
 export type GridButtonProps = {
   text?: string;
+  /** What a screen reader reads; the label as written (not in the drawn capitals) when absent. */
+  accessibilityLabel?: string;
   icon?: ReactNode;
   onPress?: () => void;
   disabled?: boolean;
@@ -25,6 +27,7 @@ export type GridButtonProps = {
 
 export function GridButton({
   text = 'Button',
+  accessibilityLabel = text,
   icon = <></>,
   onPress,
   disabled = false,
@@ -38,6 +41,7 @@ export function GridButton({
       style={[styles.cell, style]}
       onPress={disabled ? undefined : onPress}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
     >
       {icon}
       <Text
