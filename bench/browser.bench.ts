@@ -222,6 +222,14 @@ async function chartTab(url: string) {
         `${chartDrawn} && ${headerIs('^Februar$')}`,
       ),
     );
+    // The stored state was taken as it stands: the month shown is the newest stored one, every day drawn.
+    const points = await page.evaluate(
+      () =>
+        document
+          .querySelector('[data-testid="chart-touch-area"]')!
+          .parentElement!.querySelectorAll('svg circle').length,
+    );
+    if (points !== 29) throw new Error(`The month chart drew ${points} points, not February 2024's 29 days`);
     toWeek.push(
       await tapUntil(
         page,
