@@ -198,6 +198,16 @@ describe('ChartScreen, month view', () => {
     expect(screen.getByText('April')).toBeTruthy();
   });
 
+  it('starts the month again without its active point after a look at the week', async () => {
+    await openCharts(days);
+    await press('Måned');
+    await tapChart(month.scaleX(14), month.scaleY(1));
+    expect(filledCircles()).toHaveLength(1);
+    await press('Uke');
+    await press('Måned');
+    expect(filledCircles()).toHaveLength(0);
+  });
+
   it('draws the symptom sum of the weekly days only, with its own label', async () => {
     await openCharts(days);
     await press('Måned');

@@ -87,7 +87,6 @@ export function ChartScreen({ navigation }: ScreenProps<'Profil'>) {
           {seriesTexts[series].heading}
         </Text>
         <Chart
-          key={`${tab}-${series}`}
           series={series}
           bubbleLabel={seriesTexts[series].bubbleLabel}
           view={view}

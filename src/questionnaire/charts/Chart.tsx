@@ -44,8 +44,15 @@ export function Chart({
   const windowSize = useWindowDimensions();
   const width = measuredWidth ?? windowSize.width;
   const height = chartHeight(windowSize.height);
-  // The month view's active point; a new chart (another series) starts without one.
+  // The month view's active point; another chart (the other view or another series) starts without one. The
+  // chart is drawn again in place rather than anew, so its elements are updated instead of made again.
   const [activeDate, setActiveDate] = useState<DayKey>();
+  const chartShown = `${view.kind}-${series}`;
+  const [lastChartShown, setLastChartShown] = useState(chartShown);
+  if (lastChartShown !== chartShown) {
+    setLastChartShown(chartShown);
+    setActiveDate(undefined);
+  }
 
   const frame = useMemo(
     () => chartFrame(view.xDomain, view.yDomain, width, height),
