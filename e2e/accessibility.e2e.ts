@@ -3,14 +3,16 @@
 import { type Page } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
 
+import { installWebNotifications } from '@test/platform/notifee';
 import { phoneBrowser } from './browser';
 import { openGallery, scrollTo } from './galleryPage';
 import { changeStoredSlices } from './storedState';
 
 const phone = phoneBrowser('test');
 
-async function openHome() {
+async function openHome(prepare?: (page: Page) => Promise<unknown>) {
   const page = await phone().newPage();
+  await prepare?.(page);
   await page.goto(inject('baseUrl'));
   // As after a finished onboarding in an earlier visit.
   await changeStoredSlices(page, { settings: { introComplete: true } });
@@ -95,6 +97,22 @@ it('reads the toolbox’s tools by their names in normal case, not as drawn in c
       'følelser og reaksjoner',
     ].map((name) => `button "${name}"`),
   );
+});
+
+it('reads the reminders row as a check box in its state, switched by the keyboard', async () => {
+  const page = await openHome((fresh) =>
+    fresh.addInitScript(installWebNotifications, { permission: 'granted' as const }),
+  );
+  await page.getByRole('button', { name: 'Innstillinger' }).click();
+  const block = page.getByRole('heading', { name: 'Generelle innstillinger' }).locator('..');
+  expect(await block.ariaSnapshot()).toMatchInlineSnapshot(`
+    "- heading "Generelle innstillinger" [level=1]
+    - checkbox "Påminnelser""
+  `);
+  await page.getByRole('checkbox', { name: 'Påminnelser' }).press('Space');
+  await page.getByRole('checkbox', { name: 'Påminnelser', checked: true }).waitFor();
+  await page.getByRole('checkbox', { name: 'Påminnelser' }).press('Enter');
+  await page.getByRole('checkbox', { name: 'Påminnelser', checked: false }).waitFor();
 });
 
 it('reads the player as a named play button and a position slider, both worked by the keyboard', async () => {

@@ -11,7 +11,13 @@ import {
 
 import { theme } from '@/components/theme';
 
-export type SettingsSubmenuItem = { text: string; onPress: () => void; rightIcon?: ReactNode };
+export type SettingsSubmenuItem = {
+  text: string;
+  onPress: () => void;
+  rightIcon?: ReactNode;
+  /** Set on a row that switches something: it reads as a check box in this state, not as a button. */
+  checked?: boolean;
+};
 
 type Props = {
   title?: string;
@@ -35,8 +41,14 @@ export function SettingsSubmenu({
       <Text style={[styles.title, { backgroundColor: color }, titleStyle]} accessibilityRole="header">
         {title}
       </Text>
-      {items.map(({ text, onPress, rightIcon }) => (
-        <TouchableOpacity key={text} style={styles.row} onPress={onPress} accessibilityRole="button">
+      {items.map(({ text, onPress, rightIcon, checked }) => (
+        <TouchableOpacity
+          key={text}
+          style={styles.row}
+          onPress={onPress}
+          accessibilityRole={checked === undefined ? 'button' : 'checkbox'}
+          accessibilityState={checked === undefined ? undefined : { checked }}
+        >
           <Text style={[styles.text, textStyle]}>{text}</Text>
           {rightIcon}
         </TouchableOpacity>

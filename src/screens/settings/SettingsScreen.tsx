@@ -46,6 +46,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
     text: 'Påminnelser',
     onPress: () => dispatch({ type: SET_NOTIFICATION_PREFERENCE, shouldRecieveNotifications: !remindersOn }),
     rightIcon: <Checkbox checked={remindersOn} />,
+    checked: remindersOn,
   };
 
   return (

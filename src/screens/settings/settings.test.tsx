@@ -29,7 +29,11 @@ async function openScreen(screenName: keyof MainStackParamList, actions: AppActi
 // The handlers' service calls are not waited for by the dispatch; let them land.
 const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const press = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
-const rowNames = () => screen.getAllByRole('button').map((row) => row.textContent);
+// Every row of the menu, the ones that switch something included, top to bottom.
+const rowNames = () =>
+  [...screen.getAllByRole('button'), ...screen.getAllByRole('checkbox')]
+    .sort((one, other) => (one.compareDocumentPosition(other) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1))
+    .map((row) => row.textContent);
 const route = () => navigationRef.getCurrentRoute();
 const withContact = (number: string): AppAction => ({ type: 'SET_CONTACT_INFO', name: 'Mor', number });
 const participating = (value: boolean): AppAction => ({
@@ -128,19 +132,25 @@ describe('SettingsScreen', () => {
     const ask = vi.spyOn(notifee, 'requestPermission');
     const store = await openScreen('SettingsScreen');
     await settled();
-    expect(screen.getByTestId('checkbox-unchecked')).toBeTruthy();
+    // The row is read as the check box it shows, in the state the tick shows.
+    const reminders = () => screen.getByRole('checkbox', { name: 'Påminnelser' });
+    const shown = () => [
+      reminders().getAttribute('aria-checked'),
+      within(reminders()).getByTestId(/^checkbox-/).dataset.testid,
+    ];
+    expect(shown()).toEqual(['false', 'checkbox-unchecked']);
 
-    await press('Påminnelser');
+    await act(async () => fireEvent.click(reminders()));
     await settled();
     expect(store.getState().notifications.shouldRecieveNotifications).toBe(true);
-    expect(screen.getByTestId('checkbox-checked')).toBeTruthy();
+    expect(shown()).toEqual(['true', 'checkbox-checked']);
     expect(ask).toHaveBeenCalledTimes(1);
     expect(await pendingReminders()).toHaveLength(14);
 
-    await press('Påminnelser');
+    await act(async () => fireEvent.click(reminders()));
     await settled();
     expect(store.getState().notifications.shouldRecieveNotifications).toBe(false);
-    expect(screen.getByTestId('checkbox-unchecked')).toBeTruthy();
+    expect(shown()).toEqual(['false', 'checkbox-unchecked']);
     expect(ask).toHaveBeenCalledTimes(1);
     expect(await pendingReminders()).toEqual([]);
   });
