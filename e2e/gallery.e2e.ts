@@ -47,9 +47,9 @@ it('takes taps on buttons but not on a disabled one', async () => {
 it('shows nine of ten tools in the grid', async () => {
   await scrollTo(page.getByRole('heading', { name: /^ButtonGrid/ }));
   await shoot('2-grid');
-  // A cell's name is its icon glyph and its label.
-  await expect.poll(() => page.getByRole('button', { name: /VERKTØY \d+$/ }).count()).toBe(9);
-  await page.getByRole('button', { name: /VERKTØY 9$/ }).tap();
+  // A cell is read by its label in normal case, not in the capitals drawn.
+  await expect.poll(() => page.getByRole('button', { name: /Verktøy \d+$/ }).count()).toBe(9);
+  await page.getByRole('button', { name: /Verktøy 9$/ }).tap();
   await expect.poll(lastEvent).toBe('Siste hendelse: GridButton «Verktøy 9»');
 });
 
