@@ -50,6 +50,24 @@ describe('a link into the questionnaire', () => {
   );
 });
 
+describe('a link that names a screen by a query key instead of its path', () => {
+  // A navigator's parameters "screen" and "params" would open the screen they name, past every gate.
+  it.each([
+    ['HomeStack?screen=FormScreen', 'Home'],
+    ['HomeStack?screen=FormEndScreen', 'Home'],
+    ['HomeStack?screen=FormScreen&params=%7B%22form%22%3A%22WEEKLY%22%7D', 'Home'],
+    ['HomeStack/HomeTab?screen=Toolbox&params=x', 'Home'],
+    ['HomeStack/HomeTab/Toolbox?screen=StrategyScreen&initial=false', 'ToolboxScreen'],
+  ])('%s opens only what its path names', async (link, shown) => {
+    at(12);
+    await showApp();
+    const before = store.getState();
+    await openLink(`orlenda://${link}`);
+    expect(currentRoute()?.name).toBe(shown);
+    expect(store.getState()).toEqual(before);
+  });
+});
+
 describe('a link into the onboarding', () => {
   const onboarding: (keyof SetupStackParamList)[] = [
     'Introduction1',
