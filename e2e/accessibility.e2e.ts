@@ -10,12 +10,12 @@ import { changeStoredSlices } from './storedState';
 
 const phone = phoneBrowser('test');
 
-async function openHome(prepare?: (page: Page) => Promise<unknown>) {
+/** The home tab as after a finished onboarding in an earlier visit, with `slices` stored too. */
+async function openHome(slices: Record<string, object> = {}, prepare?: (page: Page) => Promise<unknown>) {
   const page = await phone().newPage();
   await prepare?.(page);
   await page.goto(inject('baseUrl'));
-  // As after a finished onboarding in an earlier visit.
-  await changeStoredSlices(page, { settings: { introComplete: true } });
+  await changeStoredSlices(page, { settings: { introComplete: true }, ...slices });
   await expect.poll(() => page.getByTestId('tab-icon-Home-focused').isVisible()).toBe(true);
   return page;
 }
@@ -100,7 +100,7 @@ it('reads the toolbox’s tools by their names in normal case, not as drawn in c
 });
 
 it('reads the reminders row as a check box in its state, switched by the keyboard', async () => {
-  const page = await openHome((fresh) =>
+  const page = await openHome({}, (fresh) =>
     fresh.addInitScript(installWebNotifications, { permission: 'granted' as const }),
   );
   await page.getByRole('button', { name: 'Innstillinger' }).click();
@@ -113,6 +113,39 @@ it('reads the reminders row as a check box in its state, switched by the keyboar
   await page.getByRole('checkbox', { name: 'Påminnelser', checked: true }).waitFor();
   await page.getByRole('checkbox', { name: 'Påminnelser' }).press('Enter');
   await page.getByRole('checkbox', { name: 'Påminnelser', checked: false }).waitFor();
+});
+
+it('names each goal card’s pen after its goal, and reads its stars as the days met', async () => {
+  const goal = (name: string, goalDays: number[], goalMetDays: number[]) => ({
+    name,
+    goalDays,
+    goalMetDays,
+    notificationTime: '2000-01-01T17:00:00.000Z',
+    useNotifications: false,
+  });
+  const week = { startDate: '2024-05-13T09:00:00+02:00', endDate: '2024-05-19T09:00:00+02:00' };
+  // Wednesday 15 May 2024 at noon, in the goals' week.
+  const page = await openHome(
+    {
+      goalHistory: {
+        weeks: [{ dateInterval: week, goals: [goal('Gå en tur', [0, 2, 4], [0]), goal('', [1, 3], [1, 3])] }],
+      },
+    },
+    (fresh) => fresh.clock.install({ time: new Date('2024-05-15T12:00:00+02:00') }),
+  );
+  await page.getByText('Gå en tur').waitFor();
+  expect(await page.locator('body').ariaSnapshot()).toContain(
+    [
+      '- text: Gå en tur',
+      '- button "Rediger Gå en tur":',
+      '  - img "Rediger Gå en tur"',
+      '- img "Fullført 1 av 3 dager denne uken"',
+      '- text: Fyll inn personlig mål',
+      '- button "Rediger personlig mål":',
+      '  - img "Rediger personlig mål"',
+      '- img "Fullført 2 av 2 dager denne uken"',
+    ].join('\n'),
+  );
 });
 
 it('reads the player as a named play button and a position slider, both worked by the keyboard', async () => {

@@ -49,7 +49,7 @@ it('shows the home screen, the week and month charts, and opens the goal editor'
   await expect.poll(() => visible(page, 'Gå en tur')).toBe(true);
   expect(await visible(page, 'Dine personlige mål')).toBe(true);
   expect(await page.getByRole('button', { name: 'Fyll ut spørreskjema' }).count()).toBe(0);
-  expect(await page.getByLabel('Fylt stjerne').count()).toBe(1);
+  expect(await page.getByRole('img', { name: 'Fullført 1 av 3 dager denne uken' }).count()).toBe(1);
 
   await page.getByTestId('tab-icon-Profil-idle').click();
   await expect.poll(() => visible(page, 'Uke 20')).toBe(true);
@@ -68,6 +68,6 @@ it('shows the home screen, the week and month charts, and opens the goal editor'
   await expect.poll(() => chartPoints(page).count()).toBe(1);
 
   await page.getByTestId('tab-icon-Home-idle').click();
-  await page.getByRole('button', { name: 'Rediger' }).click();
+  await page.getByRole('button', { name: 'Rediger Gå en tur' }).click();
   await expect.poll(() => visible(page, 'Endre ditt personlige mål')).toBe(true);
 });

@@ -32,8 +32,9 @@ async function openHome({
 const button = (name: string) => screen.queryByRole('button', { name });
 const press = (name: string, position = 0) =>
   act(async () => fireEvent.click(screen.getAllByRole('button', { name })[position]!));
-const goalCards = () => screen.queryAllByRole('button', { name: 'Rediger' }).length;
-const filledStars = () => screen.queryAllByLabelText('Fylt stjerne').length;
+const goalCards = () => screen.queryAllByRole('button', { name: /^Rediger / }).length;
+const readStars = () =>
+  screen.queryAllByRole('img', { name: /dager denne uken$/ }).map((stars) => stars.ariaLabel);
 const tick = () => act(async () => vi.advanceTimersByTime(300));
 
 beforeEach(() => {
@@ -62,13 +63,12 @@ describe('PersonalGoalsScreen goals', () => {
 
   it('shows the same goals with all stars empty in a new week record', async () => {
     const store = await openHome({ goals: [makeGoal({ goalDays: [0, 2, 4], goalMetDays: [0, 2] })] });
-    expect(filledStars()).toBe(2);
-    expect(screen.getAllByLabelText('Tom stjerne')).toHaveLength(1);
+    expect(readStars()).toEqual(['Fullført 2 av 3 dager denne uken']);
     vi.setSystemTime(at(20, 9));
     await act(async () => store.dispatch({ type: 'APP_ACTIVE' }));
     expect(store.getState().goalHistory.weeks).toHaveLength(2);
     expect(screen.getByText('Gå en tur')).toBeTruthy();
-    expect(filledStars()).toBe(0);
+    expect(readStars()).toEqual(['Fullført 0 av 3 dager denne uken']);
   });
 
   it('shows neither goal cards nor the add card without a week record', async () => {
@@ -147,7 +147,7 @@ describe('PersonalGoalsScreen routes', () => {
     ['Hjelp', 0, 'HelpScreen', { topic: 'personal-goals-screen' }],
     ['Innstillinger', 0, 'SettingsScreen', undefined],
     ['Fyll ut spørreskjema', 0, 'TaskIntroductionScreen', undefined],
-    ['Rediger', 1, 'EditGoalScreen', { goalIndex: 1 }],
+    ['Rediger Les', 0, 'EditGoalScreen', { goalIndex: 1 }],
     ['Sett personlige mål', 0, 'EditGoalScreen', { goalIndex: -1 }],
     ['Mine strategier', 0, 'StrategyScreen', undefined],
     ['Anbefalte verktøy', 0, 'ToolboxScreen', { tab: 0 }],

@@ -20,29 +20,41 @@ type Props = {
 
 export function GoalContainer({ goal, goalIndex, editable = false, navigation, style }: Props) {
   const metCount = goal.goalMetDays.length;
+  const dayCount = goal.goalDays.length;
   return (
     <View style={[styles.card, style]}>
       <View style={styles.header}>
         <Text style={styles.name}>{goal.name || 'Fyll inn personlig mål'}</Text>
         {editable && (
-          <EditPen size={25} onPress={() => navigation.navigate('EditGoalScreen', { goalIndex })} />
+          <EditPen
+            size={25}
+            // Several cards stand on one screen: the pen says which goal it edits.
+            accessibilityLabel={`Rediger ${goal.name || 'personlig mål'}`}
+            onPress={() => navigation.navigate('EditGoalScreen', { goalIndex })}
+          />
         )}
       </View>
-      {/* The stars count the days met from the left; they do not mark which weekdays were met. */}
-      <View style={styles.stars}>
-        {goal.goalDays.map((_day, position) => {
-          const met = position < metCount;
-          return (
-            <ClickableImage
-              key={position}
-              name={met ? 'star-filled' : 'star-outline'}
-              size={30}
-              disabled
-              style={styles.star}
-              accessibilityLabel={met ? 'Fylt stjerne' : 'Tom stjerne'}
-            />
-          );
-        })}
+      {/* The stars count the days met from the left; they do not mark which weekdays were met. A screen
+          reader reads the row as one picture of that count, not star by star. */}
+      <View
+        style={styles.stars}
+        accessible={dayCount > 0}
+        accessibilityRole={dayCount > 0 ? 'image' : undefined}
+        accessibilityLabel={
+          dayCount > 0
+            ? `Fullført ${Math.min(metCount, dayCount)} av ${dayCount} dager denne uken`
+            : undefined
+        }
+      >
+        {goal.goalDays.map((_day, position) => (
+          <ClickableImage
+            key={position}
+            name={position < metCount ? 'star-filled' : 'star-outline'}
+            size={30}
+            disabled
+            style={styles.star}
+          />
+        ))}
       </View>
     </View>
   );
