@@ -43,12 +43,34 @@ async function keepBackup(storage: Storage, key: string, why: string, failure?: 
   }
 }
 
+const parsed = (text: unknown): unknown => {
+  try {
+    return JSON.parse(text as string);
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * An entry that parses as a record, some of whose fields do not: each such field reads as nothing (null), so
+ * that the shape check gives that slice alone its defaults, keeping the entry aside first. Undefined when the
+ * entry or its version does not parse: without its version the migrations would run again over current data.
+ */
+async function readFieldByField(storage: Storage, key: string): Promise<PersistedState> {
+  const entry = parsed(await storage.getItem(storageKey(key)));
+  if (!isRecord(entry)) return undefined;
+  const fields = Object.fromEntries(Object.entries(entry).map(([field, text]) => [field, parsed(text)]));
+  return isRecord(fields._persist) ? (fields as PersistedState) : undefined;
+}
+
 /** Reads an entry; a failure keeps the stored text aside and loads nothing. */
 function guardedGetStoredState(storage: Storage) {
   return async <S>(config: PersistConfig<S>): Promise<PersistedState> => {
     try {
       return (await getStoredState(config)) as PersistedState;
     } catch (error) {
+      const fieldByField = await readFieldByField(storage, config.key).catch(() => undefined);
+      if (fieldByField !== undefined) return fieldByField;
       await keepBackup(storage, config.key, 'could not be read; starting from defaults', error);
       return undefined;
     }

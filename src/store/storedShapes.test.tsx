@@ -119,6 +119,32 @@ describe('a stored slice of the wrong shape', () => {
     },
   );
 
+  it('a slice whose stored text does not parse takes its defaults alone, the others kept', async () => {
+    const logged = errors();
+    const storage = storedRoot(stored);
+    const entry = JSON.parse(storage.items.get('persist:root')!);
+    storage.items.set('persist:root', JSON.stringify({ ...entry, sentences: '{"sentences":[' }));
+    const { store } = await loadedStore([], storage);
+
+    expect(store.getState().sentences).toEqual(defaultSentences);
+    expect(store.getState().securityPlan).toEqual(securityPlan);
+    expect(store.getState().goalHistory).toEqual(goalHistory);
+    expect(store.getState().settings).toMatchObject({ introComplete: true, speaker: 'munda' });
+    expect(backups(storage)).toHaveLength(1);
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('sentences'));
+  });
+
+  it('an entry whose version does not parse is kept aside whole: the migrations would run again', async () => {
+    errors();
+    const storage = storedRoot(stored);
+    const entry = JSON.parse(storage.items.get('persist:root')!);
+    storage.items.set('persist:root', JSON.stringify({ ...entry, _persist: '{' }));
+    const { store } = await loadedStore([], storage);
+    expect(store.getState().sentences).toEqual(defaultSentences);
+    expect(store.getState().settings.introComplete).toBe(false);
+    expect(backups(storage)).toHaveLength(1);
+  });
+
   it('an old entry missing a field it never had keeps all the rest', async () => {
     errors();
     const { useSubtitles: _missing, ...older } = settings;
