@@ -148,6 +148,24 @@ it('names each goal card’s pen after its goal, and reads its stars as the days
   );
 });
 
+it('gives the links to a screen that another screen opened with its own parameters their right address', async () => {
+  const page = await openHome();
+  await page.getByRole('button', { name: 'Anbefalte verktøy' }).click();
+  await page.getByRole('tab', { name: 'Anbefalt for deg', selected: true }).waitFor();
+  const toolboxTab = page.getByRole('tab', { name: 'Verktøykasse' }).locator('xpath=ancestor-or-self::a');
+  expect(await toolboxTab.getAttribute('href')).toBe('/HomeStack/HomeTab/Toolbox/ToolboxScreen?tab=0');
+
+  // A link that opens the toolbox with its screen, as a link tapped elsewhere reaches the app.
+  await page.getByRole('tab', { name: 'Hjem' }).click();
+  await page.evaluate(() => (location.hash = 'orlenda://HomeStack/HomeTab/Toolbox/ToolboxScreen?tab=1'));
+  await page.getByRole('tab', { name: 'Alle verktøy', selected: true }).waitFor();
+  await page.getByRole('button', { name: 'Pusteøvelse' }).click();
+  const back = page.getByRole('link', { name: 'Tilbake' });
+  expect(await back.getAttribute('href')).toBe('/HomeStack/HomeTab/Toolbox/ToolboxScreen?tab=1');
+  await back.click();
+  await page.getByRole('tab', { name: 'Alle verktøy', selected: true }).waitFor();
+});
+
 it('reads the player as a named play button and a position slider, both worked by the keyboard', async () => {
   const page = await openPlayer();
   expect(await tabStops(page)).toEqual(['Tilbake', 'Pause', 'Posisjon', 'Bruk teksting']);

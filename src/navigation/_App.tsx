@@ -13,6 +13,7 @@ import { type RootState } from '@/store/createStore';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 
 import { gateLink } from './linkGates';
+import { linkPath } from './linkPaths';
 import { handleUrlEvent, LINK_PREFIX, openQuestionnaireLink } from './links';
 import { RootStackNavigator } from './RootStackNavigator';
 import { navigationRef } from './navigationRef';
@@ -27,6 +28,7 @@ function linkingFor(store: { getState: () => RootState }): LinkingOptions<RootSt
     filter: (url) => namesRoutes(url, LINK_PREFIX),
     // Read when the link arrives, so that it meets the app's state of that moment.
     getStateFromPath: (path, options) => gateLink(getStateFromPath(path, options), store.getState()),
+    getPathFromState: linkPath,
   };
 }
 

@@ -21,7 +21,7 @@ const linkedRoute = (state: LinkState): LinkedRoute | undefined =>
  * only: as query keys they would open a screen past the gates, or break the navigation with a value of the
  * wrong kind, so they are dropped.
  */
-const NESTING_PARAMS = new Set(['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop']);
+export const NESTING_PARAMS = new Set(['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop']);
 
 function withoutNestingParams(state: LinkState): LinkState {
   if (!state) return state;
