@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { SettlingView } from '@/components/SettlingView';
 import { type ScreenProps } from '@/navigation/types';
 import { REMOVE_GOAL, SET_GOAL } from '@/store/actions';
 import { NEW_ENTRY } from '@/store/reducers/positions';
@@ -31,50 +32,54 @@ export function EditGoalScreen({ navigation, route }: ScreenProps<'EditGoalScree
     close();
   };
 
-  switch (editor.page) {
-    case 0:
-      return (
-        <SetGoalNamePage
-          goalName={editor.name}
-          onNameChange={(name) => update({ name })}
-          onDelete={remove}
-          onCancel={close}
-          onNext={() => update({ page: 1 })}
-        />
-      );
-    case 1:
-      return (
-        <SetGoalFrequencyPage
-          goalDays={editor.goalDays}
-          handleChange={(count) => update({ goalDays: handleNumberChange(editor.goalDays, count) })}
-          useNotifications={editor.useNotifications}
-          onToggleNotifications={(useNotifications) => update({ useNotifications })}
-          notificationTime={editor.notificationTime}
-          onSelectDays={() => update({ page: 2 })}
-          onSelectTime={() => update({ page: 3 })}
-          onDelete={remove}
-          onPrev={() => update({ page: 0 })}
-          onSave={save}
-        />
-      );
-    case 2:
-      return (
-        <SelectDaysPage
-          title="Velg hvilke dager i uken du vil ha en påminnelse"
-          initialSelection={editor.goalDays}
-          onChange={(goalDays) => update({ goalDays })}
-          onSave={() => update({ page: 1 })}
-          onCancel={() => update({ page: 1 })}
-        />
-      );
-    case 3:
-      return (
-        <SelectTimePage
-          title="Når ønsker du å få påminnelse?"
-          time={editor.notificationTime}
-          onChange={(notificationTime) => update({ notificationTime })}
-          onClose={() => update({ page: 1 })}
-        />
-      );
-  }
+  const page = () => {
+    switch (editor.page) {
+      case 0:
+        return (
+          <SetGoalNamePage
+            goalName={editor.name}
+            onNameChange={(name) => update({ name })}
+            onDelete={remove}
+            onCancel={close}
+            onNext={() => update({ page: 1 })}
+          />
+        );
+      case 1:
+        return (
+          <SetGoalFrequencyPage
+            goalDays={editor.goalDays}
+            handleChange={(count) => update({ goalDays: handleNumberChange(editor.goalDays, count) })}
+            useNotifications={editor.useNotifications}
+            onToggleNotifications={(useNotifications) => update({ useNotifications })}
+            notificationTime={editor.notificationTime}
+            onSelectDays={() => update({ page: 2 })}
+            onSelectTime={() => update({ page: 3 })}
+            onDelete={remove}
+            onPrev={() => update({ page: 0 })}
+            onSave={save}
+          />
+        );
+      case 2:
+        return (
+          <SelectDaysPage
+            title="Velg hvilke dager i uken du vil ha en påminnelse"
+            initialSelection={editor.goalDays}
+            onChange={(goalDays) => update({ goalDays })}
+            onSave={() => update({ page: 1 })}
+            onCancel={() => update({ page: 1 })}
+          />
+        );
+      case 3:
+        return (
+          <SelectTimePage
+            title="Når ønsker du å få påminnelse?"
+            time={editor.notificationTime}
+            onChange={(notificationTime) => update({ notificationTime })}
+            onClose={() => update({ page: 1 })}
+          />
+        );
+    }
+  };
+  // Each page takes over the place of the one before: a double tap's second tap is not for it.
+  return <SettlingView settleKey={editor.page}>{page()}</SettlingView>;
 }

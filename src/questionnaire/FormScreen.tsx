@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Alert, StyleSheet, Text, View } from 'react-native';
 
 import { Container } from '@/components/Container';
+import { SettlingView } from '@/components/SettlingView';
 import { theme } from '@/components/theme';
 import { selectCurrentGoals } from '@/goals/weeks';
 import { type ScreenProps } from '@/navigation/types';
@@ -63,23 +64,25 @@ export function FormScreen({ navigation, route }: ScreenProps<'FormScreen'>) {
   };
 
   return (
-    <Container avoidKeyboard clickable style={theme.common.defaultPadding}>
-      <View style={styles.page}>
-        {task ? (
-          <TaskRender key={task.externalQuestionId} task={task} answer={answer} addAnswer={addAnswer} />
-        ) : (
-          <Text style={theme.textStyles.medium}>Ingen oppgave å vise</Text>
-        )}
-      </View>
-      <ButtonRow
-        taskIndex={taskIndex}
-        numTasks={tasks.length}
-        onBack={prevTask}
-        onNext={onNext}
-        onSubmit={onSubmit}
-      />
-      <Text style={[theme.textStyles.small, styles.counter]}>{`${taskIndex + 1} av ${tasks.length}`}</Text>
-    </Container>
+    <SettlingView settleKey={taskIndex}>
+      <Container avoidKeyboard clickable style={theme.common.defaultPadding}>
+        <View style={styles.page}>
+          {task ? (
+            <TaskRender key={task.externalQuestionId} task={task} answer={answer} addAnswer={addAnswer} />
+          ) : (
+            <Text style={theme.textStyles.medium}>Ingen oppgave å vise</Text>
+          )}
+        </View>
+        <ButtonRow
+          taskIndex={taskIndex}
+          numTasks={tasks.length}
+          onBack={prevTask}
+          onNext={onNext}
+          onSubmit={onSubmit}
+        />
+        <Text style={[theme.textStyles.small, styles.counter]}>{`${taskIndex + 1} av ${tasks.length}`}</Text>
+      </Container>
+    </SettlingView>
   );
 }
 
