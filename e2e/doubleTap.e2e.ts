@@ -1,5 +1,5 @@
 // A quick double tap, as a person in a hurry gives one: the second tap acts on nothing that the first one put
-// in place of the button it pressed.
+// in place of the button it pressed, neither a new page of the same screen nor the next screen.
 import { type Locator, type Page } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
 
@@ -53,7 +53,7 @@ async function openHome(time: string, goals?: object[]) {
 // The answer window opens two hours before the bedtime, 22:00.
 const IN_ANSWER_WINDOW = '20:30:00';
 
-it('in the questionnaire, a double tap on "Neste" shows the last page and saves nothing', async () => {
+it('in the questionnaire, a double tap on "Neste" shows the last page and one on "Lagre" the end screen', async () => {
   const page = await openHome(IN_ANSWER_WINDOW, [walk]);
   await page.getByRole('button', { name: 'Fyll ut spørreskjema' }).click();
   await page.getByRole('button', { name: 'Start' }).click();
@@ -71,6 +71,12 @@ it('in the questionnaire, a double tap on "Neste" shows the last page and saves 
   await expect.poll(() => visible(page, '13 av 13')).toBe(true);
   expect(await page.getByRole('button', { name: 'Lagre' }).isVisible()).toBe(true);
   expect(await storedSlice(page, 'form')).not.toHaveProperty('lastTimeAnswered');
+
+  // "Lagre" replaces the questionnaire by its end screen, whose last button stands where "Lagre" stood.
+  await doubleTap(page, page.getByRole('button', { name: 'Lagre' }));
+  await expect.poll(() => visible(page, /^Takk for at du svarte\. Du har svart totalt 1 gang\./)).toBe(true);
+  expect(await page.getByRole('button', { name: 'Nei takk, jeg er ferdig' }).isVisible()).toBe(true);
+  expect(await page.getByTestId('tab-icon-Home-focused').isVisible()).toBe(false);
 });
 
 it('in the goal editor, a double tap on "Neste" shows the days page and saves nothing', async () => {
@@ -90,4 +96,17 @@ it('in the goal editor, a double tap on "Neste" shows the days page and saves no
   await page.getByRole('radio', { name: '2 dager i uken' }).click();
   await page.getByRole('button', { name: 'Lagre' }).click();
   await expect.poll(goals).toEqual(['Gå en tur', 'Ring bestemor']);
+});
+
+it('a double tap on "Mine strategier" opens the strategy list and presses nothing on it', async () => {
+  // Below the questionnaire's button, "Mine strategier" stands where the list has "Legg til egen strategi".
+  const page = await openHome(IN_ANSWER_WINDOW);
+  const strategies = async () =>
+    ((await storedSlice(page, 'strategies')) as { strategies: unknown[] }).strategies;
+  const before = await strategies();
+
+  await doubleTap(page, page.getByRole('button', { name: 'Mine strategier' }));
+  await expect.poll(() => visible(page, 'Legg til egen strategi')).toBe(true);
+  expect(await page.getByPlaceholder('Hva er strategien din?').count()).toBe(0);
+  expect(await strategies()).toEqual(before);
 });

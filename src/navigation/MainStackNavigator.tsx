@@ -21,12 +21,14 @@ import { EditHelpSentenceScreen, EditSafePlaceScreen, EditSecurityPlanScreen } f
 import { HomeTabNavigator } from './HomeTabNavigator';
 import { type MainStackParamList } from './types';
 import { backLinkOptions } from './backLink';
+import { stackScreenLayout } from './stackScreenLayout';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 export function MainStackNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={stackScreenLayout}
       initialRouteName="HomeTab"
       screenOptions={{ title: '', ...backLinkOptions, headerTintColor: theme.colors.primary }}
     >

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from './lazyScreen';
 import { SetupStackNavigator } from './SetupStackNavigator';
+import { stackScreenLayout } from './stackScreenLayout';
 import { type RootStackParamList } from './types';
 import { useAppSelector } from '@/store/hooks';
 import { selectIntroComplete } from '@/store/reducers/settingsReducer';
@@ -15,6 +16,7 @@ export function RootStackNavigator() {
   // Read when the stack first shows; later moves replace routes explicitly.
   return (
     <Stack.Navigator
+      screenLayout={stackScreenLayout}
       initialRouteName={introComplete ? 'HomeStack' : 'Setup'}
       screenOptions={{ headerShown: false }}
     >

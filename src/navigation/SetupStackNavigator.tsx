@@ -6,6 +6,7 @@ import { Introduction1 } from '@/screens/setup/Introduction1';
 import { lazyScreen } from './lazyScreen';
 import { type SetupStackParamList } from './types';
 import { backLinkOptions } from './backLink';
+import { stackScreenLayout } from './stackScreenLayout';
 
 // The first page shows the first of these; the others load when they are first shown.
 const AgeVerificationScreen = lazyScreen(
@@ -38,6 +39,7 @@ const Stack = createNativeStackNavigator<SetupStackParamList>();
 export function SetupStackNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={stackScreenLayout}
       initialRouteName="Introduction1"
       screenOptions={{
         title: 'Orlenda',

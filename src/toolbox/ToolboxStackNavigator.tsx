@@ -11,12 +11,14 @@ import { SleepScreen } from './SleepScreen';
 import { StrategyScreen } from './StrategyScreen';
 import { ToolboxScreen } from './ToolboxScreen';
 import { backLinkOptions } from '@/navigation/backLink';
+import { stackScreenLayout } from '@/navigation/stackScreenLayout';
 
 const Stack = createNativeStackNavigator<ToolboxStackParamList>();
 
 export function ToolboxStackNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={stackScreenLayout}
       initialRouteName="ToolboxScreen"
       screenOptions={{
         title: 'Verktøykasse',
