@@ -166,6 +166,40 @@ it('gives the links to a screen that another screen opened with its own paramete
   await page.getByRole('tab', { name: 'Alle verktøy', selected: true }).waitFor();
 });
 
+it('reads the chart as one picture named by its score, period and points, not by its tick labels', async () => {
+  const scores = (NEGF: number, POSF: number) => ({ NEGF, POSF, UKENTM: 0 });
+  // Wednesday 15 May 2024 at noon, in week 20, with answers on its Monday and Tuesday.
+  const page = await openHome(
+    {
+      chart: {
+        native: {},
+        calculated: { '2024-05-13': scores(2, 4), '2024-05-14': scores(1, 4.5) },
+        formType: { '2024-05-13': 'DAILY', '2024-05-14': 'DAILY' },
+        comments: {},
+      },
+    },
+    (fresh) => fresh.clock.install({ time: new Date('2024-05-15T12:00:00+02:00') }),
+  );
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  // The drawing is as before: its tick labels show.
+  await page.getByText('Tir', { exact: true }).waitFor();
+  const browser = await page.context().newCDPSession(page);
+  const pictures = async () => {
+    const { nodes } = await browser.send('Accessibility.getFullAXTree');
+    return nodes
+      .filter(({ ignored, role }) => !ignored && ['image', 'img'].includes(String(role?.value)))
+      .map(({ name }) => String(name?.value ?? ''));
+  };
+  expect(await pictures()).toEqual([
+    'Graf over negative følelser i uke 20. 13. mai: score 2, 14. mai: score 1.',
+  ]);
+  await page.getByRole('tab', { name: 'Måned' }).click();
+  await page.getByRole('button', { name: 'Positive følelser' }).click();
+  await expect
+    .poll(pictures)
+    .toEqual(['Graf over positive følelser i mai. 13. mai: score 4, 14. mai: score 5.']);
+});
+
 it('reads the player as a named play button and a position slider, both worked by the keyboard', async () => {
   const page = await openPlayer();
   expect(await tabStops(page)).toEqual(['Tilbake', 'Pause', 'Posisjon', 'Bruk teksting']);

@@ -251,3 +251,54 @@ describe('ChartScreen, month view', () => {
     expect(heading()).toBe('Negative følelser');
   });
 });
+
+describe('ChartScreen for a screen reader', () => {
+  const days: Record<string, Day> = {
+    '2024-05-13': { scores: { NEGF: 2, POSF: 1 } },
+    '2024-05-14': { scores: { NEGF: 1, POSF: 3.5, UKENTM: 24.4 }, formType: 'WEEKLY' },
+  };
+  // The drawing itself, ticks and all, is hidden: the picture around it reads in its place.
+  const readChart = () => {
+    expect(chart().getAttribute('aria-hidden')).toBe('true');
+    return screen
+      .getAllByRole('img')
+      .map((picture) => picture.getAttribute('aria-label'))
+      .filter((name) => name?.startsWith('Graf'));
+  };
+
+  it.each([
+    [
+      'Uke',
+      'Negative følelser',
+      days,
+      'Graf over negative følelser i uke 20. 13. mai: score 2, 14. mai: score 1.',
+    ],
+    [
+      'Uke',
+      'Positive følelser',
+      days,
+      'Graf over positive følelser i uke 20. 13. mai: score 1, 14. mai: score 4.',
+    ],
+    [
+      'Måned',
+      'Negative følelser',
+      days,
+      'Graf over negative følelser i mai. 13. mai: score 2, 14. mai: score 1.',
+    ],
+    [
+      'Måned',
+      'Posttraumatiske stressymptomer',
+      days,
+      'Graf over posttraumatiske stressymptomer i mai. 14. mai: score 24.',
+    ],
+    ['Uke', 'Negative følelser', {}, 'Graf over negative følelser. Ingen svar.'],
+  ])(
+    'on "%s" with "%s" names the chart by its score, period and points',
+    async (tab, series, stored, name) => {
+      await openCharts(stored);
+      await press(tab);
+      await press(series);
+      expect(readChart()).toEqual([name]);
+    },
+  );
+});

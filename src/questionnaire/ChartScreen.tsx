@@ -12,6 +12,7 @@ import { selectChart } from '@/store/reducers/chartReducer';
 import { selectIntroCompleteDate } from '@/store/reducers/settingsReducer';
 
 import { Chart, type CommentSelection } from './charts/Chart';
+import { chartName } from './charts/chartName';
 import { monthGroupsOf, weekGroupsOf } from './charts/chartGroups';
 import { monthView, weekView } from './charts/chartViews';
 import { formatWeekSpan, getMonthString } from './charts/periodTitles';
@@ -87,6 +88,7 @@ export function ChartScreen({ navigation }: ScreenProps<'Profil'>) {
           {seriesTexts[series].heading}
         </Text>
         <Chart
+          name={chartName(view, series, onWeeks ? weekName : monthName)}
           series={series}
           bubbleLabel={seriesTexts[series].bubbleLabel}
           view={view}

@@ -16,6 +16,8 @@ import { TooltipWrapper } from './TooltipWrapper';
 export type CommentSelection = { date: DayKey; comment: string };
 
 type Props = {
+  /** What a screen reader reads in place of the drawing. */
+  name: string;
   series: SeriesKey;
   bubbleLabel: string;
   view: ChartView;
@@ -32,6 +34,7 @@ const POINT_RADIUS = 5;
 
 /** One week or month of one score as a line with points. Touches take the nearest point. */
 export function Chart({
+  name,
   series,
   bubbleLabel,
   view,
@@ -87,8 +90,15 @@ export function Chart({
   const activePlace = places[activeIndex];
 
   return (
-    <View style={{ height }} onLayout={(event) => onWidth(event.nativeEvent.layout.width)}>
-      <Svg width={width} height={height}>
+    <View
+      style={{ height }}
+      onLayout={(event) => onWidth(event.nativeEvent.layout.width)}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={name}
+    >
+      {/* The drawing's texts are its ticks: read out they say nothing of the scores. */}
+      <Svg aria-hidden width={width} height={height}>
         <ChartAxes view={view} frame={frame} />
         {places.length > 1 && (
           <Path d={linePath(places)} stroke={theme.colors.primary} strokeWidth={3} fill="none" />
