@@ -18,12 +18,14 @@ async function doubleTap(page: Page, target: Locator) {
   await target.tap({ trial: true });
   const box = (await target.boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await pauseClock(page);
   await page.touchscreen.tap(x, y);
   await page.clock.runFor(100);
   await page.touchscreen.tap(x, y);
   await page.clock.resume();
 }
+
+const pauseClock = async (page: Page) => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 
 const walk = {
   name: 'Gå en tur',
@@ -109,4 +111,27 @@ it('a double tap on "Mine strategier" opens the strategy list and presses nothin
   await expect.poll(() => visible(page, 'Legg til egen strategi')).toBe(true);
   expect(await page.getByPlaceholder('Hva er strategien din?').count()).toBe(0);
   expect(await strategies()).toEqual(before);
+});
+
+it('a double tap on the header\'s "Tilbake" goes back one screen', async () => {
+  const page = await openHome('12:00:00');
+  await page.getByRole('button', { name: 'Innstillinger' }).click();
+  await page.getByRole('button', { name: 'Om appen' }).click();
+
+  await doubleTap(page, page.getByRole('link', { name: 'Tilbake' }));
+  await expect.poll(() => page.getByRole('button', { name: 'Om appen' }).isVisible()).toBe(true);
+  expect(await page.getByTestId('tab-icon-Home-focused').isVisible()).toBe(false);
+});
+
+it('keys press at once what a new page or a new screen shows, however soon', async () => {
+  const page = await openHome('12:00:00', [walk]);
+  // With the clock standing, no page or screen shown from here on takes touches yet.
+  await pauseClock(page);
+  await page.getByRole('button', { name: 'Sett personlige mål' }).press('Enter');
+  await page.getByRole('button', { name: 'Neste' }).press('Enter');
+  await page.getByRole('button', { name: 'Forrige' }).press('Enter');
+  await expect.poll(() => page.getByPlaceholder('Fyll inn personlig mål').isVisible()).toBe(true);
+  await page.getByRole('button', { name: 'Avbryt' }).press('Enter');
+  await expect.poll(() => page.getByTestId('tab-icon-Home-focused').isVisible()).toBe(true);
+  await page.clock.resume();
 });
