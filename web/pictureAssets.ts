@@ -8,6 +8,7 @@ import { basename, dirname } from 'node:path';
 import { type Plugin } from 'vite';
 
 const PICTURE = /\/src\/resources\/icons\/[^/]+\.png$/;
+const REGISTRY = 'react-native-web/asset-registry';
 const SCALES = [1, 2, 3] as const;
 
 const scaledFile = (file: string, scale: number) =>
@@ -25,6 +26,9 @@ export function pictureAssets(): Plugin {
   return {
     name: 'orlenda-picture-assets',
     enforce: 'pre',
+    // The dependency scan never sees the registry import of the modules made here: found only when a picture
+    // first loads, it would make the development server optimize anew and reload the page.
+    config: () => ({ optimizeDeps: { include: [REGISTRY] } }),
     configResolved(config) {
       building = config.command === 'build';
       base = config.base;
@@ -57,7 +61,7 @@ export function pictureAssets(): Plugin {
         ...pngSize(first),
       };
       return [
-        `import { registerAsset } from 'react-native-web/asset-registry';`,
+        `import { registerAsset } from '${REGISTRY}';`,
         `export default registerAsset(${JSON.stringify(asset)});`,
       ].join('\n');
     },
