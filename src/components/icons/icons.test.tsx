@@ -38,7 +38,7 @@ describe('ClickableImage', () => {
     const onImage = vi.fn();
     const onRow = vi.fn();
     const { rerender } = render(
-      <TouchableOpacity onPress={onRow} accessibilityRole="button" accessibilityLabel="Rad">
+      <TouchableOpacity onPress={onRow} accessibilityLabel="Rad">
         <ClickableImage name="pluss" size={25} onPress={onImage} accessibilityLabel="Legg til" />
       </TouchableOpacity>,
     );
@@ -46,7 +46,7 @@ describe('ClickableImage', () => {
     expect([onImage.mock.calls.length, onRow.mock.calls.length]).toEqual([1, 0]);
 
     rerender(
-      <TouchableOpacity onPress={onRow} accessibilityRole="button" accessibilityLabel="Rad">
+      <TouchableOpacity onPress={onRow} accessibilityLabel="Rad">
         <ClickableImage name="pluss" size={25} onPress={onImage} accessibilityLabel="Legg til" disabled />
       </TouchableOpacity>,
     );
