@@ -140,8 +140,7 @@ it('opens nested sections and switches tabs', async () => {
   await page.getByRole('button', { name: /Søvnvansker/ }).tap();
   await page.getByText('Det kan være vanskelig å sovne.').waitFor();
   await shoot('7-accordions');
-  // The goal card's pen is the last one on the page.
-  await page.getByRole('button', { name: 'Rediger', exact: true }).last().tap();
+  await page.getByRole('button', { name: 'Rediger Gå en tur hver dag' }).tap();
   await expect.poll(lastEvent).toBe('Siste hendelse: GoalContainer → EditGoalScreen {"goalIndex":0}');
   await scrollTo(page.getByRole('heading', { name: 'GoalContainer' }));
   await shoot('8-goal-cards');
