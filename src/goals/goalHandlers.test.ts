@@ -54,12 +54,12 @@ describe('handleWeekExpansion', () => {
   ]);
 
   it.each([
-    ['on the Sunday a week after the last record ended', at(2024, 5, 26, 20), 1],
-    ['on the Sunday the last record ends', at(2024, 5, 19, 23, 59), 1],
-    ['on the Monday midnight after it ended', at(2024, 5, 20, 0, 0), 2],
-    ['on the Monday a week later', at(2024, 5, 27, 9), 2],
-    ['three weeks later (one record only)', at(2024, 6, 5, 9), 2],
-  ])('on APP_ACTIVE %s leaves %i record(s)', async (_case, now, count) => {
+    ['on the Sunday a week after the last record ended', 1, at(2024, 5, 26, 20)],
+    ['on the Sunday the last record ends', 1, at(2024, 5, 19, 23, 59)],
+    ['on the Monday midnight after it ended', 2, at(2024, 5, 20, 0, 0)],
+    ['on the Monday a week later', 2, at(2024, 5, 27, 9)],
+    ['three weeks later (one record only)', 2, at(2024, 6, 5, 9)],
+  ])('on APP_ACTIVE %s leaves %i record(s)', async (_case, count, now) => {
     const app = await appAt(now, [lastWeek]);
     app.dispatch({ type: 'APP_ACTIVE' });
     expect(app.weeks()).toHaveLength(count);
