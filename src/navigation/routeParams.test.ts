@@ -1,4 +1,4 @@
-import { flagParam, positionParam, tabParam } from './routeParams';
+import { entryParam, flagParam, positionParam, tabParam } from './routeParams';
 
 describe('route parameters as links carry them', () => {
   it.each<[unknown, number]>([
@@ -17,6 +17,17 @@ describe('route parameters as links carry them', () => {
     [null, -1],
   ])('the position %o reads as %d', (value, position) => {
     expect(positionParam(value)).toBe(position);
+  });
+
+  it.each<[unknown, number]>([
+    ['1', 1],
+    [2, 2],
+    ['3', -1],
+    ['0', -1],
+    ['-1', -1],
+    ['x', -1],
+  ])('the entry %o among stored entries 1 and 2 opens as %d', (value, position) => {
+    expect(entryParam(value, (stored) => stored === 1 || stored === 2)).toBe(position);
   });
 
   it.each<[unknown, number | undefined]>([

@@ -8,6 +8,15 @@ export function positionParam(value: unknown): number {
   return typeof position === 'number' && Number.isInteger(position) && position >= 0 ? position : NEW_ENTRY;
 }
 
+/**
+ * The position an editor opens on: the one asked for when `names` says it names a stored entry the editor
+ * may change, else a new entry (-1), so that what the user writes after an odd link is kept.
+ */
+export function entryParam(value: unknown, names: (position: number) => boolean): number {
+  const position = positionParam(value);
+  return position !== NEW_ENTRY && names(position) ? position : NEW_ENTRY;
+}
+
 /** The tab asked for among `count` tabs (also as text); undefined when none is asked for, else the first when out of range. */
 export function tabParam(value: unknown, count: number): number | undefined {
   if (value === undefined) return undefined;

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { positionParam } from '@/navigation/routeParams';
+import { entryParam } from '@/navigation/routeParams';
 import { type TextEntryParams } from '@/navigation/types';
 import { NEW_ENTRY } from '@/store/reducers/positions';
 
@@ -23,8 +23,8 @@ type Props = {
  */
 function openTextEntry(params: TextEntryParams, entries: readonly string[]) {
   const asked = params?.index;
-  const index = positionParam(asked);
-  if (index !== NEW_ENTRY && index < entries.length) return { index, text: entries[index]! };
+  const index = entryParam(asked, (position) => position < entries.length);
+  if (index !== NEW_ENTRY) return { index, text: entries[index]! };
   const asksNew = asked === undefined || asked === NEW_ENTRY || asked === String(NEW_ENTRY);
   return { index: NEW_ENTRY, text: asksNew && typeof params?.name === 'string' ? params.name : '' };
 }

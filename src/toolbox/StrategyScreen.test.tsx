@@ -115,19 +115,33 @@ describe('StrategyScreen', () => {
     });
   });
 
-  it('an editor opened on a built-in strategy changes nothing', async () => {
-    await showApp();
-    await act(async () =>
-      navigationRef.navigate('HomeStack', { screen: 'EditStrategyScreen', params: { index: 3 } }),
-    );
-    await settle();
-    fireEvent.change(field(), { target: { value: '' } });
-    await press('Lagre');
-    await act(async () =>
-      navigationRef.navigate('HomeStack', { screen: 'EditStrategyScreen', params: { index: 3 } }),
-    );
-    await settle();
-    await press('Slett');
-    expect(stored()).toEqual(builtIn);
+  describe.each([
+    ['a built-in strategy', 3],
+    ['no strategy', 99],
+  ])('an editor opened by a link on %s', (_, index) => {
+    async function openEditor() {
+      await act(async () =>
+        navigationRef.navigate('HomeStack', { screen: 'EditStrategyScreen', params: { index } }),
+      );
+      await settle();
+      expect(field().value).toBe('');
+    }
+
+    it('"Lagre" adds what was typed as a new own strategy', async () => {
+      await showApp();
+      await openEditor();
+      fireEvent.change(field(), { target: { value: 'Min nye tekst' } });
+      await press('Lagre');
+      expect(stored()).toEqual([{ name: 'Min nye tekst', selected: true, native: false }, ...builtIn]);
+    });
+
+    it('"Slett" and "Avbryt" change nothing', async () => {
+      await showApp();
+      for (const button of ['Slett', 'Avbryt']) {
+        await openEditor();
+        await press(button);
+        expect(stored()).toEqual(builtIn);
+      }
+    });
   });
 });
