@@ -45,3 +45,24 @@ it('odd links leave the app as it is, open nothing past the questionnaire gate a
     .toBe(true);
   expect(failures).toEqual([]);
 });
+
+it('a strategy editor opened by a link on no own strategy saves what was typed as a new own strategy', async () => {
+  const page = await phone().newPage();
+  await page.goto(inject('baseUrl'));
+  await changeStoredSlices(page, { settings: { introComplete: true } });
+  await expect.poll(() => page.getByTestId('tab-icon-Home-focused').isVisible()).toBe(true);
+
+  await openLink(page, 'orlenda://HomeStack/EditStrategyScreen?index=99');
+  const field = page.getByPlaceholder('Hva er strategien din?');
+  await field.fill('Min nye tekst');
+  await page.getByRole('button', { name: 'Lagre' }).click();
+  await expect.poll(() => field.count()).toBe(0);
+
+  await page.getByRole('button', { name: 'Mine strategier' }).click();
+  await expect.poll(() => page.getByText('Min nye tekst').isVisible()).toBe(true);
+  expect((await storedSlice(page, 'strategies')).strategies[0]).toEqual({
+    name: 'Min nye tekst',
+    selected: true,
+    native: false,
+  });
+});
