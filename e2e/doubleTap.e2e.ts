@@ -10,6 +10,9 @@ const phone = phoneBrowser('test');
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).first().isVisible();
 
+/** Stops the page's clock, a second ahead: a time already past by the time the call arrives would be refused. */
+const pauseClock = async (page: Page) => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+
 /**
  * Two taps 100 ms apart at the centre of `target`, once it takes taps. The page's clock stands still but for
  * those 100 ms, so that the taps fall that close together however slowly a loaded machine sends them.
@@ -24,8 +27,6 @@ async function doubleTap(page: Page, target: Locator) {
   await page.touchscreen.tap(x, y);
   await page.clock.resume();
 }
-
-const pauseClock = async (page: Page) => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 
 const walk = {
   name: 'Gå en tur',
