@@ -51,6 +51,11 @@ describe('CheckboxList', () => {
     expect(labelColor('Tirsdag')).toBe(theme.colors.gray.replace(/,/g, ', '));
     expect(labelColor('Mandag')).not.toBe(labelColor('Tirsdag'));
 
+    // Read as unavailable too, not as a box that silently ignores the tap.
+    expect(
+      screen.getAllByRole('checkbox').map((box) => box.getAttribute('aria-disabled') === 'true'),
+    ).toEqual([false, true, false, true]);
+
     onChange.mockClear();
     fireEvent.click(row('Tirsdag'));
     expect(onChange).not.toHaveBeenCalled();
@@ -58,6 +63,7 @@ describe('CheckboxList', () => {
     fireEvent.click(row('Mandag'));
     expect(onChange).toHaveBeenLastCalledWith([2]);
     expect(labelColor('Tirsdag')).toBe(labelColor('Onsdag'));
+    expect(row('Tirsdag').getAttribute('aria-disabled')).toBeNull();
   });
 
   it('blocks every unchosen row with a limit of 0', () => {

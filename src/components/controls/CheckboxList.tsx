@@ -53,7 +53,7 @@ export function CheckboxList<V extends OptionValue = number>({
             style={[styles.row, { backgroundColor: chosen ? selectedColor : unselectedColor }, optionStyle]}
             onPress={onPress}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: chosen }}
+            accessibilityState={{ checked: chosen, disabled: blocked }}
           >
             {chosen ? <CheckedBox /> : <UncheckedBox color={blocked ? theme.colors.gray : undefined} />}
             <Text style={[styles.text, blocked && styles.blockedText, textStyle]}>{name}</Text>
