@@ -20,6 +20,8 @@ export type ButtonProps = {
   textColor?: string;
   inverse?: boolean;
   disabled?: boolean;
+  /** Given for one answer of several drawn as buttons: the button is read as a radio with this state. */
+  checked?: boolean;
   leftIcon?: ReactNode;
   rightIcon?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -33,6 +35,7 @@ export function Button({
   textColor = theme.colors.white,
   inverse = false,
   disabled = false,
+  checked,
   leftIcon,
   rightIcon,
   style,
@@ -49,8 +52,8 @@ export function Button({
       onPress={onPress}
       disabled={disabled}
       activeOpacity={0.5}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityRole={checked === undefined ? 'button' : 'radio'}
+      accessibilityState={{ disabled, checked }}
     >
       {leftIcon}
       <Text style={[styles.text, { color: look.text }, textStyle]} adjustsFontSizeToFit>

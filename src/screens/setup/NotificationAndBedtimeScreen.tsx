@@ -44,16 +44,18 @@ export function NotificationAndBedtimeScreen({ navigation }: ScreenProps<'Notifi
           Appen kan sende deg påminnelser om å svare på spørreskjemaet og om andre oppgaver du setter deg. For
           at den skal kunne gjøre det, må du gi den lov.
         </Text>
-        <ReminderAnswer
-          text="Ja, send påminnelser"
-          chosen={reminders === true}
-          onPress={() => answer(true)}
-        />
-        <ReminderAnswer
-          text="Nei, ikke send påminnelser"
-          chosen={reminders === false}
-          onPress={() => answer(false)}
-        />
+        <View accessibilityRole="radiogroup" accessibilityLabel="Påminnelser">
+          <ReminderAnswer
+            text="Ja, send påminnelser"
+            chosen={reminders === true}
+            onPress={() => answer(true)}
+          />
+          <ReminderAnswer
+            text="Nei, ikke send påminnelser"
+            chosen={reminders === false}
+            onPress={() => answer(false)}
+          />
+        </View>
         <Text style={[theme.textStyles.medium, styles.paragraph]}>
           For at appen skal sende spørreskjema før du legger deg trenger den også å vite når du vanligvis
           legger deg.
@@ -84,6 +86,7 @@ function ReminderAnswer({ text, chosen, onPress }: AnswerProps) {
       inverse
       color={chosen ? theme.colors.green : theme.colors.secondary}
       textStyle={!chosen && styles.unchosenText}
+      checked={chosen}
       onPress={onPress}
     />
   );

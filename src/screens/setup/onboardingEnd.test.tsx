@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Linking } from 'react-native';
 
 import { installAudio, serveSound } from '@test/platform/audio';
@@ -45,17 +45,24 @@ describe('NotificationAndBedtimeScreen', () => {
     expect(screen.getByText('Påminnelser og leggetid')).toBeTruthy();
     expect(screen.queryByText('Neste')).toBeNull();
 
+    // The two answers are read as a named pair of radios, the chosen one checked.
+    const answers = within(screen.getByRole('radiogroup', { name: 'Påminnelser' }));
+    const chosen = () => answers.getAllByRole('radio', { checked: true }).map((radio) => radio.textContent);
+    expect(answers.getAllByRole('radio', { checked: false })).toHaveLength(2);
+
     await press('Nei, ikke send påminnelser');
     expect(screen.getByText('Neste')).toBeTruthy();
     expect(store.getState().notifications.shouldRecieveNotifications).toBe(false);
+    expect(chosen()).toEqual(['Nei, ikke send påminnelser']);
     await press('Ja, send påminnelser');
     await press('Ja, send påminnelser');
     expect(store.getState().notifications.shouldRecieveNotifications).toBe(true);
     expect(permissionRequests()).toBe(2);
-    expect(getComputedStyle(around('Ja, send påminnelser', 'button')).borderTopColor).toBe(
+    expect(chosen()).toEqual(['Ja, send påminnelser']);
+    expect(getComputedStyle(around('Ja, send påminnelser', 'radio')).borderTopColor).toBe(
       'rgb(122, 135, 113)',
     );
-    expect(getComputedStyle(around('Nei, ikke send påminnelser', 'button')).borderTopColor).toBe(
+    expect(getComputedStyle(around('Nei, ikke send påminnelser', 'radio')).borderTopColor).toBe(
       'rgb(185, 170, 195)',
     );
     // Nothing is scheduled while the onboarding lasts.
