@@ -57,6 +57,7 @@ export function TaskRender({ task, answer, addAnswer }: Props) {
           selectedColor={theme.colors.secondary}
           unselectedColor={theme.colors.lightSecondary}
           optionStyle={styles.option}
+          label={text}
         />
       );
       break;

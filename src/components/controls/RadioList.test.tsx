@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 
 import { RadioList } from './RadioList';
 
@@ -14,6 +14,13 @@ describe('RadioList', () => {
     fireEvent.click(screen.getByRole('radio', { name: 'Under 16 år' }));
     fireEvent.click(screen.getByRole('radio', { name: '16 år eller eldre' }));
     expect(onChange.mock.calls).toEqual([['UNDER_16'], ['16_OR_OLDER']]);
+  });
+
+  it('is one group, named by the question it answers, its chosen row checked', () => {
+    render(<RadioList options={ages} selected="UNDER_16" label="Er du 16 år eller eldre?" />);
+    const group = within(screen.getByRole('radiogroup', { name: 'Er du 16 år eller eldre?' }));
+    expect(group.getByRole('radio', { name: 'Under 16 år', checked: true })).toBeTruthy();
+    expect(group.getByRole('radio', { name: '16 år eller eldre', checked: false })).toBeTruthy();
   });
 
   it('marks no row when the chosen value matches no option, not even one of another type', () => {

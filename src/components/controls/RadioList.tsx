@@ -13,6 +13,8 @@ type Props<V extends OptionValue> = {
   selectedColor?: string;
   unselectedColor?: string;
   optionStyle?: StyleProp<ViewStyle>;
+  /** The question the options answer, read as the group's name (a radio alone says only its option). */
+  label?: string;
 };
 
 export function RadioList<V extends OptionValue = number>({
@@ -22,9 +24,10 @@ export function RadioList<V extends OptionValue = number>({
   selectedColor,
   unselectedColor,
   optionStyle,
+  label,
 }: Props<V>) {
   return (
-    <View accessibilityRole="radiogroup">
+    <View accessibilityRole="radiogroup" accessibilityLabel={label}>
       {options.map(({ value, name }) => {
         const chosen = selected === value;
         return (

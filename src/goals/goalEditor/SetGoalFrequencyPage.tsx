@@ -8,6 +8,7 @@ import { getTime } from '@/utils/timeFormat';
 
 import { DAYS_IN_WEEK, shortDayNames } from './days';
 
+const COUNT_QUESTION = 'Hvor mange dager i uken vil du jobbe med dette målet?';
 // "dager" also for one day, as the list has always read.
 const COUNT_OPTIONS = Array.from({ length: DAYS_IN_WEEK }, (_, index) => ({
   value: index + 1,
@@ -44,10 +45,13 @@ export function SetGoalFrequencyPage({
   return (
     <Container style={theme.common.defaultPadding}>
       <ScrollView>
-        <Text style={[theme.textStyles.medium, styles.question]}>
-          Hvor mange dager i uken vil du jobbe med dette målet?
-        </Text>
-        <controlSet.RadioList options={COUNT_OPTIONS} selected={goalDays.length} onChange={handleChange} />
+        <Text style={[theme.textStyles.medium, styles.question]}>{COUNT_QUESTION}</Text>
+        <controlSet.RadioList
+          options={COUNT_OPTIONS}
+          selected={goalDays.length}
+          onChange={handleChange}
+          label={COUNT_QUESTION}
+        />
         <controlSet.CheckboxList
           options={REMINDER_OPTIONS}
           selected={useNotifications ? [REMINDER] : []}

@@ -11,7 +11,13 @@ import { type SleepSchedule } from '@/store/types';
 import { getTime } from '@/utils/timeFormat';
 import { useAppDispatch } from '@/store/hooks';
 
-import { otherEvenings, primaryDaysWithout, SCHEDULE_OPTIONS, type ScheduleChoice } from './bedtime';
+import {
+  BEDTIME_QUESTION,
+  otherEvenings,
+  primaryDaysWithout,
+  SCHEDULE_OPTIONS,
+  type ScheduleChoice,
+} from './bedtime';
 
 type Page = 'primary' | 'evenings' | 'secondary';
 
@@ -74,7 +80,12 @@ export function BedtimeSchedule({ shown, working, setWorking, choice, onChoose }
         ]}
       />
       <View style={styles.choice}>
-        <controlSet.RadioList options={SCHEDULE_OPTIONS} selected={choice} onChange={onChoose} />
+        <controlSet.RadioList
+          options={SCHEDULE_OPTIONS}
+          selected={choice}
+          onChange={onChoose}
+          label={BEDTIME_QUESTION}
+        />
       </View>
       {choice === 1 && (
         <layoutSet.NavigationSubmenu

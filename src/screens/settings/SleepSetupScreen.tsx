@@ -10,7 +10,7 @@ import { SET_SLEEP_SCHEDULE } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectSleepSchedule } from '@/store/reducers/settingsReducer';
 
-import { choiceFor, primaryDaysFor, type ScheduleChoice } from './bedtime';
+import { BEDTIME_QUESTION, choiceFor, primaryDaysFor, type ScheduleChoice } from './bedtime';
 import { BedtimeSchedule } from './BedtimeSchedule';
 
 /** The bedtimes that the answer window and the reminders follow; every change is saved at once. */
@@ -31,7 +31,7 @@ export function SleepSetupScreen({ navigation, route }: ScreenProps<'ChangeSleep
     <Container>
       <ScrollView contentContainerStyle={theme.common.defaultPadding}>
         <Text style={theme.textStyles.title} accessibilityRole="header">
-          Når pleier du å legge deg?
+          {BEDTIME_QUESTION}
         </Text>
         <BedtimeSchedule
           shown={stored}

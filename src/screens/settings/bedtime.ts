@@ -5,6 +5,9 @@ import { type WeekdayKey } from '@/store/types';
 /** 0 = the same bedtime every evening, 1 = another bedtime on some evenings. */
 export type ScheduleChoice = 0 | 1;
 
+/** The question that the bedtime settings answer; it also names the schedule choice. */
+export const BEDTIME_QUESTION = 'Når pleier du å legge deg?';
+
 export const SCHEDULE_OPTIONS: readonly { value: ScheduleChoice; name: string }[] = [
   { value: 0, name: 'Samme tid alle dager' },
   { value: 1, name: 'Annen tid i helgene' },
