@@ -115,6 +115,37 @@ it('reads the reminders row as a check box in its state, switched by the keyboar
   await page.getByRole('checkbox', { name: 'Påminnelser', checked: false }).waitFor();
 });
 
+it('names the goal editor’s days-per-week group by its question and reads days past the limit as disabled', async () => {
+  const page = await openHome();
+  await page.evaluate(() => (location.hash = 'orlenda://HomeStack/EditGoalScreen'));
+  await page.getByPlaceholder('Fyll inn personlig mål').fill('Gå en tur');
+  await page.getByRole('button', { name: 'Neste' }).click();
+  const counts = page.getByRole('radiogroup', {
+    name: 'Hvor mange dager i uken vil du jobbe med dette målet?',
+  });
+  await counts.getByRole('radio', { name: '2 dager i uken' }).click();
+  await page.getByRole('checkbox', { name: 'Send en påminnelse' }).click();
+  await page.getByRole('button', { name: /^Dager/ }).click();
+
+  const days = page.getByRole('checkbox', { name: 'Mandag' }).locator('..');
+  await expect
+    .poll(() => days.ariaSnapshot())
+    .toBe(
+      [
+        '- checkbox "Mandag" [disabled]',
+        '- checkbox "Tirsdag" [checked]',
+        '- checkbox "Onsdag" [checked]',
+        '- checkbox "Torsdag" [disabled]',
+        '- checkbox "Fredag" [disabled]',
+        '- checkbox "Lørdag" [disabled]',
+        '- checkbox "Søndag" [disabled]',
+      ].join('\n'),
+    );
+  // Unticking one frees the others.
+  await page.getByRole('checkbox', { name: 'Onsdag' }).press('Space');
+  await expect.poll(() => page.locator('[role="checkbox"][aria-disabled="true"]').count()).toBe(0);
+});
+
 it('names each goal card’s pen after its goal, and reads its stars as the days met', async () => {
   const goal = (name: string, goalDays: number[], goalMetDays: number[]) => ({
     name,

@@ -57,7 +57,10 @@ it('ticks days up to the limit and greys out the rest', async () => {
   const onsdag = page.getByRole('checkbox', { name: 'Onsdag' });
   await onsdag.tap();
   await expect.poll(lastEvent).toBe('Siste hendelse: CheckboxList [0, 2]');
-  await page.getByRole('checkbox', { name: 'Fredag' }).tap();
+  // A row past the limit reads as disabled, and a tap on it anyway reports nothing.
+  const fredag = page.getByRole('checkbox', { name: 'Fredag' });
+  await expect.poll(() => fredag.isDisabled()).toBe(true);
+  await fredag.tap({ force: true });
   await expect.poll(lastEvent).toBe('Siste hendelse: CheckboxList [0, 2]');
   await scrollTo(page.getByRole('heading', { name: 'CheckboxList (selectLimit 2)' }));
   await shoot('3-lists');

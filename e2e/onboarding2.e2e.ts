@@ -69,7 +69,21 @@ it('sets reminders, bedtimes and a narrator, and finishes the onboarding on the 
   await expect.poll(() => visible(page, 'Påminnelser og leggetid')).toBe(true);
   expect(await page.getByRole('button', { name: 'Neste' }).count()).toBe(0);
 
-  await tap(page, 'button', 'Ja, send påminnelser');
+  // The answers are a radio pair named by what they answer; the chosen one reads as checked.
+  const answers = page.getByRole('radiogroup', { name: 'Påminnelser' });
+  await tap(page, 'radio', 'Ja, send påminnelser');
+  await expect
+    .poll(() => answers.ariaSnapshot())
+    .toBe(
+      [
+        '- radiogroup "Påminnelser":',
+        '  - radio "Ja, send påminnelser" [checked]',
+        '  - radio "Nei, ikke send påminnelser"',
+      ].join('\n'),
+    );
+  await expect
+    .poll(() => page.getByRole('radiogroup', { name: 'Når pleier du å legge deg?' }).count())
+    .toBe(1);
   const clocks = page.getByRole('button', { name: /^Klokkeslett/ });
   await pickTime(page, clocks.first(), 'Når pleier du å legge deg til vanlig?', '21:30');
   await expect.poll(() => clocks.textContent()).toContain('21:30');

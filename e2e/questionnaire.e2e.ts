@@ -77,6 +77,9 @@ it('a reminder opens the questionnaire, which is answered item by item, with one
   // Five feelings and four thoughts, one page each.
   const feelings = ['Litt', 'Ikke i det hele tatt', 'Mye', 'Moderat', 'Svært mye'];
   const thoughts = ['I svært liten grad', 'I liten grad', 'Moderat', 'I stor grad'];
+  // A page's options are one group named by its question, so a radio reached by Tab says what it answers.
+  const group = (question: string) => page.getByRole('radiogroup', { name: question }).getByRole('radio');
+  await expect.poll(() => group('Tenk på dagen i dag. Hvor mye har du følt deg sint?').count()).toBe(5);
   for (const [page_, answer] of [...feelings, ...thoughts].entries()) {
     await expect.poll(counter).toBe(`${page_ + 1} av 13`);
     await choose('radio', answer);
@@ -101,6 +104,7 @@ it('a reminder opens the questionnaire, which is answered item by item, with one
   await next();
 
   await expect.poll(() => visible(page, 'Har du fullført målet ditt om å: Gå en tur')).toBe(true);
+  expect(await group('Har du fullført målet ditt om å: Gå en tur').count()).toBeGreaterThan(1);
   await choose('radio', 'Ja');
   await next();
 
