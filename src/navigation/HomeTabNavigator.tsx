@@ -3,7 +3,7 @@ import { enableScreens } from 'react-native-screens';
 
 import { PersonalGoalsScreen } from '@/goals/PersonalGoalsScreen';
 import { ChartScreen } from '@/questionnaire/ChartScreen';
-import { ChartWeeksAhead } from '@/questionnaire/charts/ChartWeeksAhead';
+import { ChartTabAhead } from '@/questionnaire/charts/ChartTabAhead';
 import { InfoScreen } from '@/toolbox/InfoScreen';
 import { ToolboxStackNavigator } from '@/toolbox/ToolboxStackNavigator';
 
@@ -25,22 +25,25 @@ enableScreens(true);
 
 export function HomeTabNavigator() {
   return (
-    <>
-      <ChartWeeksAhead />
-      <Tab.Navigator
-        initialRouteName="Home"
-        screenOptions={({ route }) => ({
-          headerShown: false,
-          tabBarShowLabel: false,
-          tabBarAccessibilityLabel: tabNames[route.name],
-          tabBarIcon: ({ focused }) => <TabBarIcon route={route.name} focused={focused} />,
-        })}
-      >
-        <Tab.Screen name="Home" component={PersonalGoalsScreen} />
-        <Tab.Screen name="Info" component={InfoScreen} />
-        <Tab.Screen name="Profil" component={ChartScreen} />
-        <Tab.Screen name="Toolbox" component={ToolboxStackNavigator} />
-      </Tab.Navigator>
-    </>
+    <Tab.Navigator
+      initialRouteName="Home"
+      layout={({ children, navigation }) => (
+        <>
+          {children}
+          <ChartTabAhead tabs={navigation} />
+        </>
+      )}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarAccessibilityLabel: tabNames[route.name],
+        tabBarIcon: ({ focused }) => <TabBarIcon route={route.name} focused={focused} />,
+      })}
+    >
+      <Tab.Screen name="Home" component={PersonalGoalsScreen} />
+      <Tab.Screen name="Info" component={InfoScreen} />
+      <Tab.Screen name="Profil" component={ChartScreen} />
+      <Tab.Screen name="Toolbox" component={ToolboxStackNavigator} />
+    </Tab.Navigator>
   );
 }

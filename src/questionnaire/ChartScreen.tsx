@@ -30,7 +30,6 @@ export function ChartScreen({ navigation }: ScreenProps<'Profil'>) {
   const [monthPosition, setMonthPosition] = useState(0);
   const [series, setSeries] = useState<SeriesKey>('NEGF');
   const [selectedComment, setSelectedComment] = useState<CommentSelection>();
-  const [chartWidth, setChartWidth] = useState<number>();
 
   // Only a newly stored day regroups, and the months only once they are shown; the shown period's points
   // are built alone.
@@ -95,8 +94,6 @@ export function ChartScreen({ navigation }: ScreenProps<'Profil'>) {
           monthName={monthName}
           selectedComment={selectedComment}
           onSelectComment={setSelectedComment}
-          width={chartWidth}
-          onWidth={setChartWidth}
         />
         {onWeeks && selectedComment && (
           <Text style={[theme.textStyles.medium, styles.comment]}>Kommentar: {selectedComment.comment}</Text>

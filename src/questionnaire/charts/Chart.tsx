@@ -25,9 +25,6 @@ type Props = {
   monthName: string;
   selectedComment?: CommentSelection;
   onSelectComment: (selection: CommentSelection | undefined) => void;
-  /** The width last measured, kept by the screen so that a new chart is drawn at it at once. */
-  width?: number;
-  onWidth: (width: number) => void;
 };
 
 const POINT_RADIUS = 5;
@@ -41,10 +38,10 @@ export function Chart({
   monthName,
   selectedComment,
   onSelectComment,
-  width: measuredWidth,
-  onWidth,
 }: Props) {
   const windowSize = useWindowDimensions();
+  // Drawn at the window's width until laid out, and drawn again only if its place is another width.
+  const [measuredWidth, setMeasuredWidth] = useState<number>();
   const width = measuredWidth ?? windowSize.width;
   const height = chartHeight(windowSize.height);
   // The month view's active point; another chart (the other view or another series) starts without one. The
@@ -84,6 +81,11 @@ export function Chart({
     else setActiveDate(undefined);
   };
 
+  // A tab drawn ahead of its opening is laid out hidden, at no width: the chart keeps the width it has.
+  const measured = (laidOut: number) => {
+    if (laidOut > 0 && laidOut !== width) setMeasuredWidth(laidOut);
+  };
+
   const selectedDate = view.kind === 'week' ? selectedComment?.date : activeDate;
   const activeIndex = view.points.findIndex((point) => point.date === selectedDate);
   const active = view.points[activeIndex];
@@ -92,7 +94,7 @@ export function Chart({
   return (
     <View
       style={{ height }}
-      onLayout={(event) => onWidth(event.nativeEvent.layout.width)}
+      onLayout={(event) => measured(event.nativeEvent.layout.width)}
       accessible
       accessibilityRole="image"
       accessibilityLabel={name}
