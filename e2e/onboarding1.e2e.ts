@@ -27,10 +27,17 @@ it('a new user goes from the first page through the age check and anonymous use 
 
   // Nothing answered yet: "Neste" stays put.
   expect(await page.getByRole('button', { name: 'Neste' }).isDisabled()).toBe(true);
+  // "Ja" and "Nei" alone say nothing: their group is named by the question.
+  await expect
+    .poll(() => page.getByRole('radiogroup', { name: 'Er du 16 år eller eldre?' }).getByRole('radio').count())
+    .toBe(2);
   await choose(page, 'Ja');
   await next(page);
 
   await expect.poll(() => visible(page, 'Delta i forskning?')).toBe(true);
+  expect(await page.getByRole('radiogroup', { name: 'Delta i forskning?' }).getByRole('radio').count()).toBe(
+    2,
+  );
   await choose(page, 'Bruk appen anonymt');
   await next(page);
 

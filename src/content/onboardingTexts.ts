@@ -30,10 +30,13 @@ export const appFunctions = [
   },
 ] as const;
 
+/** The question that the age answers "Ja" and "Nei" answer; it ends the paragraph and names their group. */
+export const AGE_QUESTION = 'Er du 16 år eller eldre?';
+
 export const ageQuestion =
   'For å kunne foreslå øvelser for deg trenger appen svar på hvordan du har det. Er du 16 år eller ' +
   'eldre, kan du også bidra til forskning ved å dele svarene dine med forskerne som har laget appen. ' +
-  'Er du 16 år eller eldre?';
+  AGE_QUESTION;
 
 export const researchInvitation =
   'Gode behandlinger hjelper mange, men vi vet fortsatt for lite om hva som gjør at behandling virker. ' +

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { controlSet } from '@/components/controlSet';
 import { theme } from '@/components/theme';
-import { ageQuestion } from '@/content/onboardingTexts';
+import { AGE_QUESTION, ageQuestion } from '@/content/onboardingTexts';
 import { type ScreenProps } from '@/navigation/types';
 import { Paragraph } from '@/screens/settings/Paragraph';
 import { SET_AGE_VERIFICATION, SET_PARTICIPATE_IN_STUDY } from '@/store/actions';
@@ -42,6 +42,7 @@ export function AgeVerificationScreen({ navigation }: ScreenProps<'AgeVerificati
         selectedColor={theme.colors.secondary}
         unselectedColor={theme.colors.lightSecondary}
         optionStyle={styles.option}
+        label={AGE_QUESTION}
       />
     </OnboardingPage>
   );

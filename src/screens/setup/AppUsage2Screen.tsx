@@ -16,6 +16,9 @@ import { OnboardingPage } from './OnboardingPage';
 
 type Choice = 'JA' | 'NEI';
 
+// The title asks the question that the two choices answer; it names their group too.
+const TITLE = 'Delta i forskning?';
+
 const choices = [
   { value: 'JA', name: 'Delta i forskningsstudien' },
   { value: 'NEI', name: 'Bruk appen anonymt' },
@@ -37,7 +40,7 @@ export function AppUsage2Screen({ navigation }: ScreenProps<'AppUsage2Screen'>) 
   };
 
   return (
-    <OnboardingPage title="Delta i forskning?" onNext={next} nextDisabled={choice === undefined}>
+    <OnboardingPage title={TITLE} onNext={next} nextDisabled={choice === undefined}>
       <Paragraph>{researchInvitation}</Paragraph>
       <Paragraph>
         Følg lenken for å lese informasjon om forskningsprosjektet.{'\n'}
@@ -52,6 +55,7 @@ export function AppUsage2Screen({ navigation }: ScreenProps<'AppUsage2Screen'>) 
         selectedColor={OPTION_BACKGROUND}
         unselectedColor={OPTION_BACKGROUND}
         optionStyle={styles.option}
+        label={TITLE}
       />
     </OnboardingPage>
   );
