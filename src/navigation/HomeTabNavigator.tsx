@@ -4,7 +4,7 @@ import { enableScreens } from 'react-native-screens';
 import { PersonalGoalsScreen } from '@/goals/PersonalGoalsScreen';
 import { ChartScreen } from '@/questionnaire/ChartScreen';
 import { ChartTabAhead } from '@/questionnaire/charts/ChartTabAhead';
-import { InfoScreen } from '@/toolbox/InfoScreen';
+import { InfoScreen } from '@/toolbox/info/InfoScreen';
 import { ToolboxStackNavigator } from '@/toolbox/ToolboxStackNavigator';
 
 import { TabBarIcon } from './TabBarIcon';

@@ -11,10 +11,10 @@ import { PrivacyScreen } from '@/screens/settings/PrivacyScreen';
 import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 import { SleepSetupScreen } from '@/screens/settings/SleepSetupScreen';
 import { StartFormScreen } from '@/screens/settings/StartFormScreen';
-import { AudioPlayerScreen } from '@/toolbox/AudioPlayerScreen';
-import { ChangeContactInfoScreen } from '@/toolbox/ChangeContactInfoScreen';
-import { ChangeSpeakerScreen } from '@/toolbox/ChangeSpeakerScreen';
-import { EditStrategyScreen } from '@/toolbox/EditStrategyScreen';
+import { AudioPlayerScreen } from '@/toolbox/player/AudioPlayerScreen';
+import { ChangeContactInfoScreen } from '@/toolbox/safetyPlan/ChangeContactInfoScreen';
+import { ChangeSpeakerScreen } from '@/toolbox/player/ChangeSpeakerScreen';
+import { EditStrategyScreen } from '@/toolbox/editors/EditStrategyScreen';
 
 import { BackButton } from './BackButton';
 import { EditHelpSentenceScreen, EditSafePlaceScreen, EditSecurityPlanScreen } from './editorScreens';

@@ -6,7 +6,7 @@ import { type RootState } from '@/store/createStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectPlans } from '@/store/reducers/securityPlanReducer';
 import { selectSafePlaces, selectSentenceNames } from '@/store/reducers/sentencesReducer';
-import { EditSentenceScreen } from '@/toolbox/EditSentenceScreen';
+import { EditSentenceScreen } from '@/toolbox/editors/EditSentenceScreen';
 
 import { type ScreenProps } from './types';
 

@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { theme } from '@/components/theme';
 import { type ToolboxStackParamList } from '@/navigation/types';
 
-import { FeelingsScreen } from './FeelingsScreen';
-import { SafePlaceScreen } from './SafePlaceScreen';
-import { SecurityPlanScreen } from './SecurityPlanScreen';
-import { SentenceScreen } from './SentenceScreen';
-import { SleepScreen } from './SleepScreen';
-import { StrategyScreen } from './StrategyScreen';
+import { FeelingsScreen } from './feelings/FeelingsScreen';
+import { SafePlaceScreen } from './textLists/SafePlaceScreen';
+import { SecurityPlanScreen } from './safetyPlan/SecurityPlanScreen';
+import { SentenceScreen } from './textLists/SentenceScreen';
+import { SleepScreen } from './sleep/SleepScreen';
+import { StrategyScreen } from './strategies/StrategyScreen';
 import { ToolboxScreen } from './ToolboxScreen';
 import { backLinkOptions } from '@/navigation/backLink';
 import { stackScreenLayout } from '@/navigation/stackScreenLayout';

@@ -1,6 +1,6 @@
 import { type ChartState, type ChartValues, type FormType } from '@/store/types';
 
-import { scoredFeelings } from './feelings';
+import { scoredFeelings } from './feelings/feelings';
 import { latestWeeklyValues, recommended } from './recommendations';
 import { getButtons, toolScores } from './toolButtons';
 

@@ -4,7 +4,7 @@ import { Container } from '@/components/Container';
 import { controlSet } from '@/components/controlSet';
 import { theme } from '@/components/theme';
 import { type ScreenProps } from '@/navigation/types';
-import { NarratorPicker } from '@/toolbox/NarratorPicker';
+import { NarratorPicker } from '@/toolbox/player/NarratorPicker';
 
 /** The narrator of the guided exercises, stored at each choice; listening to a preview chooses nothing. */
 export function SpeakerSetupScreen({ navigation }: ScreenProps<'SpeakerSetupScreen'>) {

@@ -8,7 +8,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectSentences } from '@/store/reducers/sentencesReducer';
 
 import { TextListSection } from './TextListSection';
-import { ToolPage } from './ToolPage';
+import { ToolPage } from '../ToolPage';
 
 export function SentenceScreen({ navigation }: ScreenProps<'SentenceScreen'>) {
   const sentences = useAppSelector(selectSentences);

@@ -8,8 +8,8 @@ import { useAppSelector } from '@/store/hooks';
 import { selectChart } from '@/store/reducers/chartReducer';
 
 import { scoredFeelings } from './feelings';
-import { latestWeeklyValues, recommended } from './recommendations';
-import { TabbedPage } from './TabbedPage';
+import { latestWeeklyValues, recommended } from '../recommendations';
+import { TabbedPage } from '../TabbedPage';
 
 const TABS = ['Anbefalt for deg', 'Alle øvelser'] as const;
 const RECOMMENDED = 0;

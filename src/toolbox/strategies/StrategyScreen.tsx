@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectStrategies } from '@/store/reducers/strategiesReducer';
 
 import { StrategyContainer } from './StrategyContainer';
-import { TabbedPage } from './TabbedPage';
+import { TabbedPage } from '../TabbedPage';
 
 const TABS = ['Mine strategier', 'Alle strategier'] as const;
 const MINE = 0;

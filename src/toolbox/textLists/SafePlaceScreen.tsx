@@ -4,7 +4,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectSafePlaces } from '@/store/reducers/sentencesReducer';
 
 import { TextListSection } from './TextListSection';
-import { ToolPage } from './ToolPage';
+import { ToolPage } from '../ToolPage';
 
 export function SafePlaceScreen({ navigation }: ScreenProps<'SafePlaceScreen'>) {
   const safePlaces = useAppSelector(selectSafePlaces);

@@ -5,7 +5,7 @@ import { type ScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectPlans } from '@/store/reducers/securityPlanReducer';
 
-import { TextListSection } from './TextListSection';
+import { TextListSection } from '../textLists/TextListSection';
 
 /** The safety plan's own steps, each opening the step editor. */
 export function SecurityPlan() {

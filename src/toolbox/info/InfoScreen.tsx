@@ -7,7 +7,7 @@ import { theme } from '@/components/theme';
 import { type ScreenProps } from '@/navigation/types';
 
 import { type InfoTarget, infoSections } from './infoSections';
-import { toolRoute } from './toolRoute';
+import { toolRoute } from '../toolRoute';
 
 type Navigation = ScreenProps<'Info'>['navigation'];
 

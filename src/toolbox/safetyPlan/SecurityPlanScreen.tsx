@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { ContactInfo } from './ContactInfo';
 import { SecurityPlan } from './SecurityPlan';
-import { TabbedPage } from './TabbedPage';
+import { TabbedPage } from '../TabbedPage';
 
 const TABS = ['Sikkerhetsplan', 'Kontaktinfo'] as const;
 const PLAN = 0;
