@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Container } from '@/components/Container';
@@ -31,11 +31,11 @@ export function ChartScreen({ navigation }: ScreenProps<'Profil'>) {
   const [series, setSeries] = useState<SeriesKey>('NEGF');
   const [selectedComment, setSelectedComment] = useState<CommentSelection>();
 
-  // Only a newly stored day regroups, and the months only once they are shown; the shown period's points
-  // are built alone.
+  // Only a newly stored day regroups, weeks and months together, so that the tab drawn ahead has both ready
+  // for a switch; the shown period's points are built alone.
   const onWeeks = tab === WEEK_TAB;
   const weekGroups = weekGroupsOf(calculated);
-  const monthGroups = onWeeks ? [] : monthGroupsOf(calculated);
+  const monthGroups = monthGroupsOf(calculated);
   const week = weekGroups[weekPosition];
   const month = monthGroups[monthPosition];
   const view = useMemo(
@@ -68,12 +68,7 @@ export function ChartScreen({ navigation }: ScreenProps<'Profil'>) {
   return (
     <Container>
       <ScrollView>
-        <View style={theme.common.pageHeaderContainer}>
-          <Text style={[theme.textStyles.title, styles.title]} accessibilityRole="header">
-            Profil
-          </Text>
-          <InfoButton onPress={() => navigation.navigate('HelpScreen', { topic: 'profile' })} />
-        </View>
+        <PageHeader navigation={navigation} />
         <layoutSet.TabHeader
           style={styles.periodHeader}
           text={onWeeks ? weekName : monthName}
@@ -118,6 +113,18 @@ export function ChartScreen({ navigation }: ScreenProps<'Profil'>) {
     </Container>
   );
 }
+
+/** The page's title and help: the same in every view and period, so a switch leaves it as it is. */
+const PageHeader = memo(function PageHeader({ navigation }: Pick<ScreenProps<'Profil'>, 'navigation'>) {
+  return (
+    <View style={theme.common.pageHeaderContainer}>
+      <Text style={[theme.textStyles.title, styles.title]} accessibilityRole="header">
+        Profil
+      </Text>
+      <InfoButton onPress={() => navigation.navigate('HelpScreen', { topic: 'profile' })} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   title: { paddingLeft: 20 },
