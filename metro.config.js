@@ -2,7 +2,6 @@
 // packages resolve through their links in node_modules and their own `exports`, from source.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
 import { getDefaultConfig, mergeConfig } from '@react-native/metro-config';
 
 const root = dirname(fileURLToPath(import.meta.url));

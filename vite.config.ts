@@ -1,5 +1,4 @@
 import { fileURLToPath } from 'node:url';
-
 import { defineConfig } from 'vite';
 
 import { define, extensions, phoneLinking, platformAliases } from './platform.config.ts';

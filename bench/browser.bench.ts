@@ -6,13 +6,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 
 import { findChromium } from '../e2e/browser';
 import { define, extensions } from '../platform.config';
-
 import { fiveYearsOfCharts } from './fiveYears';
 import { FRAME_MS, median, report } from './report';
 

@@ -1,12 +1,12 @@
 // The questionnaire's hot paths against a frame: the form page is drawn again on every answer.
 import { act, fireEvent, screen } from '@testing-library/react';
 
-import { makeGoal, makeWeek } from '@test/goalFixtures';
-import { renderReadyApp } from '@test/renderApp';
-import { loadedStore } from '@test/storeHelpers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { calculateChartValues } from '@/questionnaire/scores';
 import { getTasks, weeklyTasks } from '@/questionnaire/tasks';
+import { makeGoal, makeWeek } from '@test/goalFixtures';
+import { renderReadyApp } from '@test/renderApp';
+import { loadedStore } from '@test/storeHelpers';
 
 import { FRAME_MS, report, timeMedian } from './report';
 

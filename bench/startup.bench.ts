@@ -6,19 +6,19 @@ import { runSaga } from 'redux-saga';
 import nacl from 'tweetnacl';
 import { v4 as uuidv4 } from 'uuid';
 
+import { SET_SLEEP_SCHEDULE } from '@/store/actions';
+import { rootSaga } from '@/store/rootSaga';
+import { updateNotificationList } from '@/store/updateNotificationList';
+import { memoryStorage, storedRoot } from '@test/memoryStorage';
+import { DEFAULT_SCHEDULE } from '@test/sleepSchedules';
+import { loadedStore } from '@test/storeHelpers';
+
 import { decodeBase64 } from '../querna-client/src/base64';
 import { encrypt } from '../querna-client/src/encryption';
 import { getOrCreateKey } from '../querna-client/src/keyStore';
 import { QuernaQueue } from '../querna-client/src/QuernaQueue';
 import { getSubmissionFilePath, queueFolder } from '../querna-client/src/queueFiles';
 import { dailySubmission, freshPhone } from '../querna-client/test/queueFixtures';
-import { DEFAULT_SCHEDULE } from '@test/sleepSchedules';
-import { loadedStore } from '@test/storeHelpers';
-import { memoryStorage, storedRoot } from '@test/memoryStorage';
-import { SET_SLEEP_SCHEDULE } from '@/store/actions';
-import { rootSaga } from '@/store/rootSaga';
-import { updateNotificationList } from '@/store/updateNotificationList';
-
 import { fiveYearsOfCharts } from './fiveYears';
 import { FRAME_MS, report, timeMedian } from './report';
 

@@ -4,6 +4,7 @@ import { type Page } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
 
 import { installWebNotifications } from '@test/platform/notifee';
+
 import { phoneBrowser } from './browser';
 import { openGallery, scrollTo } from './galleryPage';
 import { changeStoredSlices } from './storedState';

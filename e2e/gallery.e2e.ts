@@ -1,7 +1,6 @@
 // The component gallery, tried as a person would on a phone-sized screen, with screenshots of each part
 // kept under test-results/ for a person to look at.
 import { mkdirSync } from 'node:fs';
-
 import { type Page } from 'playwright-core';
 import { beforeAll, expect, it } from 'vitest';
 

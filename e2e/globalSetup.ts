@@ -2,7 +2,6 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
 import { build, preview, type PreviewServer } from 'vite';
 
 import { findChromium } from './browser';

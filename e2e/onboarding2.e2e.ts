@@ -2,6 +2,7 @@ import { type Locator, type Page } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
 
 import { installWebNotifications } from '@test/platform/notifee';
+
 import { phoneBrowser } from './browser';
 import { changeStoredSlices, storedSlice } from './storedState';
 

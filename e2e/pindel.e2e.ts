@@ -1,7 +1,6 @@
 // The UI kit on the component gallery, tried as a person would on a phone-sized screen. The page clock is
 // held still while a button is held down, so that a hold lasts exactly as long as the test says.
 import { mkdirSync } from 'node:fs';
-
 import { type Locator, type Page } from 'playwright-core';
 import { beforeAll, expect, it } from 'vitest';
 

@@ -3,6 +3,7 @@ import { expect, inject, it } from 'vitest';
 
 import { deliveredAnswers } from '@test/deliveredAnswers';
 import { installWebNotifications, type ShownNotification } from '@test/platform/notifee';
+
 import { phoneWithStandIn } from './formService';
 import { answerFirstAndSave } from './questionnairePage';
 import { changeStoredSlices, storedSlice } from './storedState';

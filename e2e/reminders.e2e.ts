@@ -2,6 +2,7 @@ import { type Page } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
 
 import { installWebNotifications, type ShownNotification } from '@test/platform/notifee';
+
 import { phoneBrowser } from './browser';
 import { changeStoredSlices } from './storedState';
 

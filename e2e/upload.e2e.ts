@@ -4,6 +4,7 @@ import { type Page } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
 
 import { deliveredAnswers } from '@test/deliveredAnswers';
+
 import { phoneWithStandIn } from './formService';
 import { answerFirstAndSave, participantSince10March } from './questionnairePage';
 import { changeStoredSlices } from './storedState';

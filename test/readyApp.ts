@@ -1,12 +1,13 @@
 // Test-only: the app past its onboarding, over a store of its own for each test.
 import { act, fireEvent, screen } from '@testing-library/react';
 
-import { renderReadyApp } from './renderApp';
-import { loadedStore } from './storeHelpers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { type AppAction } from '@/store/actions';
 import { type AppStore } from '@/store/createStore';
 import { rootSaga } from '@/store/rootSaga';
+
+import { renderReadyApp } from './renderApp';
+import { loadedStore } from './storeHelpers';
 
 // Each test draws the whole app; the first draw in a file takes seconds on a busy machine.
 vi.setConfig({ testTimeout: 20_000 });

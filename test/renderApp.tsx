@@ -1,11 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 
-import { resetNotifications } from './platform/notifee';
-import { SafeArea } from './safeArea';
 import { _App } from '@/navigation/_App';
 import { navigationRef } from '@/navigation/navigationRef';
 import { type AppStore } from '@/store/createStore';
+
+import { resetNotifications } from './platform/notifee';
+import { SafeArea } from './safeArea';
 
 /** Renders the navigation shell over a given store, as the root view does once the state is loaded. */
 export function renderApp(store: AppStore) {

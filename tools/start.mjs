@@ -1,6 +1,5 @@
 // `npm start`: serves the app on localhost with the development server, and the form-service stand-in beside it.
 import { fileURLToPath } from 'node:url';
-
 import { createServer, runnerImport } from 'vite';
 
 const { module: standInServer } = await runnerImport(

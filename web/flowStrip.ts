@@ -1,7 +1,6 @@
 // Libraries that ship their Flow and JSX source as `.js`: their types are stripped and their JSX compiled
 // at build time, for the web build and the tests alike.
 import { createRequire } from 'node:module';
-
 import { type Plugin, transformWithOxc } from 'vite';
 
 type FlowRemoveTypes = (source: string, options: { ignoreUninitializedFields: boolean }) => object;

@@ -7,11 +7,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Container } from '@/components/Container';
 import { theme } from '@/components/theme';
 
+import { loadFonts } from './fonts';
 import { ControlsSection } from './gallery/ControlsSection';
 import { IconsSection } from './gallery/IconsSection';
 import { LayoutSection } from './gallery/LayoutSection';
 import { PindelSection } from './gallery/PindelSection';
-import { loadFonts } from './fonts';
 
 function Gallery() {
   const [lastEvent, setLastEvent] = useState('Ingen ennå');

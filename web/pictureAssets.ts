@@ -4,7 +4,6 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { basename, dirname } from 'node:path';
-
 import { type Plugin } from 'vite';
 
 const PICTURE = /\/src\/resources\/icons\/[^/]+\.png$/;

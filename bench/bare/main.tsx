@@ -1,9 +1,9 @@
 // The floor of the bundle and first-screen benchmarks: the app's stack alone (react-native-web, React Navigation
 // with a stack and tabs, Redux with its handlers and a stored state) showing one screen of text and a button.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppRegistry, Button, Text, View } from 'react-native';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';

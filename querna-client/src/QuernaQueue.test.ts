@@ -2,9 +2,9 @@
 // Node's fetch sends only Node's own FormData and Blob, which jsdom's replace.
 import * as fs from '@dr.pogodin/react-native-fs';
 
-import { DAILY_FORM_ID, WEEKLY_FORM_ID } from '../../tools/querna-stand-in/forms';
 import { listTree } from '../../test/platform/fs';
 import { setConnection } from '../../test/platform/netinfo';
+import { DAILY_FORM_ID, WEEKLY_FORM_ID } from '../../tools/querna-stand-in/forms';
 import {
   attachmentSubmission,
   dailySubmission,

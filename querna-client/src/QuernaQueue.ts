@@ -7,8 +7,9 @@ import { v4 as uuidv4 } from 'uuid';
 import { type FormId } from './addresses';
 import { deliverSingle, readSubmission, type StatusCallback } from './deliveryAttempt';
 import { encrypt } from './encryption';
-import { QueueFileManager } from './QueueFileManager';
+import { log } from './log';
 import { type QueuedSubmission, type ReadableSubmission } from './queuedSubmission';
+import { QueueFileManager } from './QueueFileManager';
 import {
   createStorageDirIfNotExists,
   deletePartialFiles,
@@ -20,7 +21,6 @@ import { QueueRecords, type QueueSubscriber } from './QueueRecords';
 import { settleAll } from './settleAll';
 import { isFileField } from './specLookup';
 import { type Submission } from './submission';
-import { log } from './log';
 
 export type AutoSubmissionPreference = 'ALWAYS' | 'NEVER' | 'ONLY_WITH_WIFI';
 const PREFERENCES: readonly string[] = ['ALWAYS', 'NEVER', 'ONLY_WITH_WIFI'];

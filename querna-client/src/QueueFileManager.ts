@@ -5,8 +5,8 @@ import { exists, readFile, unlink, writeFile } from '@dr.pogodin/react-native-fs
 import { v4 as uuidv4 } from 'uuid';
 
 import { decrypt, encrypt, type PlainEncoding } from './encryption';
-import { makeFolderOutOfBackups, storageDir } from './queueFiles';
 import { log } from './log';
+import { makeFolderOutOfBackups, storageDir } from './queueFiles';
 
 const filesFolder = `${storageDir}/quernaFiles`;
 const copiesFolder = `${filesFolder}/plain`;

@@ -2,6 +2,7 @@
 // every change. Every change works on the record the map holds at that moment.
 import { v4 as uuidv4 } from 'uuid';
 
+import { log } from './log';
 import {
   type QueuedSubmission,
   type ReadableSubmission,
@@ -9,7 +10,6 @@ import {
   type V2Status,
 } from './queuedSubmission';
 import { deleteSubmissionFile, writeSubmissionToFile } from './queueFiles';
-import { log } from './log';
 
 export type QueueSubscriber = (submissions: ReadonlyMap<string, QueuedSubmission>) => void;
 

@@ -2,9 +2,9 @@
 // Node's fetch sends only Node's own FormData and Blob, which jsdom's replace.
 import { DAILY_FORM_ID, WEEKLY_FORM_ID } from '../../tools/querna-stand-in/forms';
 import {
+  ATTACHMENT_FORM_ID,
   attachmentForm,
   attachmentSubmission,
-  ATTACHMENT_FORM_ID,
   dailySubmission,
   freshPhone,
   PHOTO_BASE64,

@@ -5,14 +5,14 @@
 import { checkDeliveryVersion } from './deliveryVersion';
 import { decrypt } from './encryption';
 import { deliverSubmission } from './legacyDelivery';
-import { type QueueFileManager } from './QueueFileManager';
+import { log } from './log';
 import { type QueuedSubmission, type V2Status } from './queuedSubmission';
+import { type QueueFileManager } from './QueueFileManager';
 import { type QueueRecords } from './QueueRecords';
 import { settleAll } from './settleAll';
 import { isFileField } from './specLookup';
 import { type AttachmentField, type Submission } from './submission';
 import { _deliverV2Attachments, _deliverV2Submission } from './v2Delivery';
-import { log } from './log';
 
 export type StatusCallback = (id: string, status: 'Saving' | 'UPLOAD_COMPLETE' | 'UPLOAD_QUEUED') => void;
 

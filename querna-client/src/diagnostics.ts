@@ -3,8 +3,8 @@ import { readFile } from '@dr.pogodin/react-native-fs';
 import { getAllGenericPasswordServices } from 'react-native-keychain';
 
 import { decrypt, encrypt } from './encryption';
-import { type AttachmentField, type Submission } from './submission';
 import { log } from './log';
+import { type AttachmentField, type Submission } from './submission';
 
 export function timer() {
   const start = Date.now();

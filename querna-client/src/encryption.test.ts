@@ -1,5 +1,5 @@
-import * as Keychain from 'react-native-keychain';
 import sodium from 'libsodium-wrappers';
+import * as Keychain from 'react-native-keychain';
 
 import { resetKeychain } from '../../test/platform/keychain';
 import { attachmentSubmission } from '../test/queueFixtures';

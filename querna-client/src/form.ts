@@ -1,6 +1,6 @@
 import { type FormId, getFormElementsUrl, getFormInfoUrl, getTitleShortUrl } from './addresses';
-import { readJson, request } from './request';
 import { log } from './log';
+import { readJson, request } from './request';
 
 export interface AnswerOption {
   answerOptionId: number | string;

@@ -2,8 +2,8 @@ import { getGenericPassword, resetGenericPassword, setGenericPassword } from 're
 import nacl from 'tweetnacl';
 
 import { decodeBase64, encodeBase64, isBase64, utf8Bytes } from './base64';
-import { keyServiceName } from './settings';
 import { log } from './log';
+import { keyServiceName } from './settings';
 
 const KEY_USER = 'QLIB_KEY';
 const KEY_BYTES = nacl.secretbox.keyLength;

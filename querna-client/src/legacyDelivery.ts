@@ -3,11 +3,11 @@ import { getDeliverUrl } from './addresses';
 import { messageOf } from './form';
 import { formFilePart } from './formFile';
 import { type FormSpec, getFormSpec, type SpecField } from './formSpec';
+import { log } from './log';
 import { fieldKindOf } from './questionTypes';
 import { readJson, request } from './request';
 import { answerOf, fieldsByName, getOptionFromSpec } from './specLookup';
 import { type AttachmentField, type Submission, type SubmissionField } from './submission';
-import { log } from './log';
 
 export interface DeliveryResult {
   status?: string;

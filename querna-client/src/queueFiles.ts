@@ -6,14 +6,14 @@ import {
   mkdir,
   moveFile,
   readDir,
-  readFile,
   type ReadDirResItemT,
+  readFile,
   unlink,
   writeFile,
 } from '@dr.pogodin/react-native-fs';
 
-import { type QueuedSubmission } from './queuedSubmission';
 import { log } from './log';
+import { type QueuedSubmission } from './queuedSubmission';
 
 export const storageRoot = DocumentDirectoryPath;
 export const libraryFolder = 'mobileQuernaLib';

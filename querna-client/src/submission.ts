@@ -1,8 +1,8 @@
 import { type DeliveryVersion, type FormId, type Instance } from './addresses';
 import { decimalText } from './decimalText';
 import { type FormSpec, type SpecField } from './formSpec';
-import { fieldKindOf } from './questionTypes';
 import { log } from './log';
+import { fieldKindOf } from './questionTypes';
 
 // Answers keyed by codebook name: a text, a number, a list of option names, or an `AttachmentAnswer`.
 // Absent and null count as no answer; keys the form lacks are ignored.

@@ -7,11 +7,11 @@ import { decodeBase64 } from './base64';
 import { messageOf } from './form';
 import { getFormSpec } from './formSpec';
 import { type DeliveryResult } from './legacyDelivery';
+import { log } from './log';
 import { fieldKindOf } from './questionTypes';
 import { readJson, request } from './request';
 import { answerOf, fieldsByName, getOptionFromSpec, isFileField } from './specLookup';
 import { type AttachmentField, type Submission } from './submission';
-import { log } from './log';
 
 type QuestionId = number | string;
 

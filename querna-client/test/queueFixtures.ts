@@ -1,10 +1,10 @@
 // Submissions and forms for the queue's tests, and a clean phone between tests: no files, no key.
 import { DocumentDirectoryPath, writeFile } from '@dr.pogodin/react-native-fs';
 
-import { DAILY_FORM_ID, WEEKLY_FORM_ID } from '../../tools/querna-stand-in/forms';
-import { type StandInForm } from '../../tools/querna-stand-in/types';
 import { resetFiles } from '../../test/platform/fs';
 import { resetKeychain } from '../../test/platform/keychain';
+import { DAILY_FORM_ID, WEEKLY_FORM_ID } from '../../tools/querna-stand-in/forms';
+import { type StandInForm } from '../../tools/querna-stand-in/types';
 import { type Submission } from '../src/submission';
 
 export async function freshPhone() {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 
-import { shownTime, turnTimeWheel } from '@test/platform/DatePicker';
-import { makeGoal, makeWeek } from '@test/goalFixtures';
-import { renderReadyApp } from '@test/renderApp';
-import { described, isChecked, isDisabled, press } from '@test/screenQueries';
-import { loadedStore } from '@test/storeHelpers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { type AppStore } from '@/store/createStore';
 import { rootSaga } from '@/store/rootSaga';
 import { type Goal } from '@/store/types';
+import { makeGoal, makeWeek } from '@test/goalFixtures';
+import { shownTime, turnTimeWheel } from '@test/platform/DatePicker';
+import { renderReadyApp } from '@test/renderApp';
+import { described, isChecked, isDisabled, press } from '@test/screenQueries';
+import { loadedStore } from '@test/storeHelpers';
 
 const walk = makeGoal({ name: 'Gå en tur', goalDays: [0, 2, 4], goalMetDays: [0, 1] });
 const read = makeGoal({ name: 'Les i en bok', goalDays: [5], useNotifications: true });

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { SettlingView } from '@/components/SettlingView';
 import { type ScreenProps } from '@/navigation/types';
 import { REMOVE_GOAL, SET_GOAL } from '@/store/actions';
-import { NEW_ENTRY } from '@/store/reducers/positions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { NEW_ENTRY } from '@/store/reducers/positions';
 
 import { handleNumberChange } from './goalEditor/days';
 import { type EditorState, goalToSave, openEditor } from './goalEditor/editorState';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
 
-import { makeGoal, makeWeek } from '@test/goalFixtures';
-import { renderReadyApp } from '@test/renderApp';
-import { loadedStore } from '@test/storeHelpers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { type AppAction } from '@/store/actions';
 import { rootSaga } from '@/store/rootSaga';
 import { type Goal } from '@/store/types';
+import { makeGoal, makeWeek } from '@test/goalFixtures';
+import { renderReadyApp } from '@test/renderApp';
+import { loadedStore } from '@test/storeHelpers';
 
 // Wednesday 15 May 2024; the default bedtime is 22:00, so the answer window opens at 20:00.
 const at = (day: number, hours: number, minutes = 0, seconds = 0, ms = 0) =>

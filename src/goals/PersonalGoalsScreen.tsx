@@ -8,11 +8,11 @@ import { layoutSet } from '@/components/layoutSet';
 import { theme } from '@/components/theme';
 import { type ScreenProps } from '@/navigation/types';
 import { openStartForm } from '@/questionnaire/startForm';
-import { toolRoute } from '@/toolbox/toolRoute';
 import { useAppSelector } from '@/store/hooks';
 import { selectLastTimeAnswered } from '@/store/reducers/formReducer';
 import { selectWeeks } from '@/store/reducers/goalHistoryReducer';
 import { selectSleepSchedule, selectStartFormDue } from '@/store/reducers/settingsReducer';
+import { toolRoute } from '@/toolbox/toolRoute';
 
 import { MAX_GOALS } from './goalItems';
 import { useCanAnswerNow } from './useCanAnswerNow';

@@ -1,8 +1,8 @@
-import { loadedStore } from '@test/storeHelpers';
-import { makeGoal, makeWeek } from '@test/goalFixtures';
 import { type AppAction } from '@/store/actions';
 import { rootSaga } from '@/store/rootSaga';
 import { type AchievementEntry, type Week } from '@/store/types';
+import { makeGoal, makeWeek } from '@test/goalFixtures';
+import { loadedStore } from '@test/storeHelpers';
 
 // Local (Europe/Oslo) time, month counted from 1.
 const at = (year: number, month: number, day: number, hours = 12, minutes = 0, seconds = 0) =>

@@ -1,8 +1,8 @@
-import { installWebNotifications, resetNotifications } from '@test/platform/notifee';
-import { makeGoal, makeWeek } from '@test/goalFixtures';
-import { loadedStore } from '@test/storeHelpers';
 import { rootSaga } from '@/store/rootSaga';
 import { type Goal } from '@/store/types';
+import { makeGoal, makeWeek } from '@test/goalFixtures';
+import { installWebNotifications, resetNotifications } from '@test/platform/notifee';
+import { loadedStore } from '@test/storeHelpers';
 
 import { getGoalNotifications } from './goalNotifications';
 

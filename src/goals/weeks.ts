@@ -4,7 +4,7 @@ import { addDays, formatISO, getISODay, isSunday } from 'date-fns';
 import { type RootState } from '@/store/createStore';
 import { selectWeeks } from '@/store/reducers/goalHistoryReducer';
 import { type Goal, type Week } from '@/store/types';
-import { toDate, type TimeValue } from '@/utils/time';
+import { type TimeValue, toDate } from '@/utils/time';
 
 // One empty list for every call, so that a selector built on currentGoals returns the same value.
 const NO_GOALS: readonly Goal[] = [];

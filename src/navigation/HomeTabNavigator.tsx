@@ -2,8 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { enableScreens } from 'react-native-screens';
 
 import { PersonalGoalsScreen } from '@/goals/PersonalGoalsScreen';
-import { ChartScreen } from '@/questionnaire/ChartScreen';
 import { ChartTabAhead } from '@/questionnaire/charts/ChartTabAhead';
+import { ChartScreen } from '@/questionnaire/ChartScreen';
 import { InfoScreen } from '@/toolbox/info/InfoScreen';
 import { ToolboxStackNavigator } from '@/toolbox/ToolboxStackNavigator';
 

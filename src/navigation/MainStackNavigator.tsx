@@ -11,17 +11,17 @@ import { PrivacyScreen } from '@/screens/settings/PrivacyScreen';
 import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 import { SleepSetupScreen } from '@/screens/settings/SleepSetupScreen';
 import { StartFormScreen } from '@/screens/settings/StartFormScreen';
-import { AudioPlayerScreen } from '@/toolbox/player/AudioPlayerScreen';
-import { ChangeContactInfoScreen } from '@/toolbox/safetyPlan/ChangeContactInfoScreen';
-import { ChangeSpeakerScreen } from '@/toolbox/player/ChangeSpeakerScreen';
 import { EditStrategyScreen } from '@/toolbox/editors/EditStrategyScreen';
+import { AudioPlayerScreen } from '@/toolbox/player/AudioPlayerScreen';
+import { ChangeSpeakerScreen } from '@/toolbox/player/ChangeSpeakerScreen';
+import { ChangeContactInfoScreen } from '@/toolbox/safetyPlan/ChangeContactInfoScreen';
 
 import { BackButton } from './BackButton';
+import { backLinkOptions } from './backLink';
 import { EditHelpSentenceScreen, EditSafePlaceScreen, EditSecurityPlanScreen } from './editorScreens';
 import { HomeTabNavigator } from './HomeTabNavigator';
-import { type MainStackParamList } from './types';
-import { backLinkOptions } from './backLink';
 import { stackScreenLayout } from './stackScreenLayout';
+import { type MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

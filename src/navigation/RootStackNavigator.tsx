@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useAppSelector } from '@/store/hooks';
+import { selectIntroComplete } from '@/store/reducers/settingsReducer';
+
 import { lazyScreen } from './lazyScreen';
 import { SetupStackNavigator } from './SetupStackNavigator';
 import { stackScreenLayout } from './stackScreenLayout';
 import { type RootStackParamList } from './types';
-import { useAppSelector } from '@/store/hooks';
-import { selectIntroComplete } from '@/store/reducers/settingsReducer';
 
 // Past the onboarding: its code loads when it is first shown.
 const MainStackNavigator = lazyScreen(() => import('./MainStackNavigator'), 'MainStackNavigator');

@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { theme } from '@/components/theme';
 import { Introduction1 } from '@/screens/setup/Introduction1';
 
-import { lazyScreen } from './lazyScreen';
-import { type SetupStackParamList } from './types';
 import { backLinkOptions } from './backLink';
+import { lazyScreen } from './lazyScreen';
 import { stackScreenLayout } from './stackScreenLayout';
+import { type SetupStackParamList } from './types';
 
 // The first page shows the first of these; the others load when they are first shown.
 const AgeVerificationScreen = lazyScreen(

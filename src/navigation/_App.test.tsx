@@ -1,10 +1,11 @@
 import { act } from '@testing-library/react';
 import { Linking } from 'react-native';
 
+import { initialState as defaultSettings } from '@/store/reducers/settingsReducer';
 import { storedRoot } from '@test/memoryStorage';
 import { renderReadyApp } from '@test/renderApp';
 import { loadedStore } from '@test/storeHelpers';
-import { initialState as defaultSettings } from '@/store/reducers/settingsReducer';
+
 import { navigationRef } from './navigationRef';
 
 const storedSettings = (introComplete: boolean) =>

@@ -11,15 +11,15 @@ import { AppState, Linking } from 'react-native';
 import { APP_ACTIVE } from '@/store/actions';
 import { type RootState } from '@/store/createStore';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { log } from '@/utils/log';
 
 import { gateLink } from './linkGates';
 import { linkPath } from './linkPaths';
 import { handleUrlEvent, LINK_PREFIX, openQuestionnaireLink } from './links';
-import { RootStackNavigator } from './RootStackNavigator';
 import { navigationRef } from './navigationRef';
+import { RootStackNavigator } from './RootStackNavigator';
 import { namesRoutes } from './routeTree';
 import { type RootStackParamList } from './types';
-import { log } from '@/utils/log';
 
 function linkingFor(store: { getState: () => RootState }): LinkingOptions<RootStackParamList> {
   return {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 
-import { isDisabled, selectedTab } from '@test/screenQueries';
-import { renderReadyApp, resetAppBetweenTests } from '@test/renderApp';
-import { currentRoute, press, settle, showApp, store } from '@test/readyApp';
-import { loadedStore } from '@test/storeHelpers';
 import { type AppAction } from '@/store/actions';
+import { currentRoute, press, settle, showApp, store } from '@test/readyApp';
+import { renderReadyApp, resetAppBetweenTests } from '@test/renderApp';
+import { isDisabled, selectedTab } from '@test/screenQueries';
+import { loadedStore } from '@test/storeHelpers';
 
 import { type SetupStackParamList } from './types';
 

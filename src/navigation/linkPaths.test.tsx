@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 
+import { currentRoute, press, pressTab, settle, showApp } from '@test/readyApp';
 import { resetAppBetweenTests } from '@test/renderApp';
 import { selectedTab } from '@test/screenQueries';
-import { currentRoute, press, pressTab, settle, showApp } from '@test/readyApp';
 
-import { LINK_PREFIX } from './links';
 import { nestedScreensAsPath } from './linkPaths';
+import { LINK_PREFIX } from './links';
 import { navigationRef } from './navigationRef';
 
 resetAppBetweenTests();

@@ -2,12 +2,13 @@ import { EventType } from '@notifee/react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 
-import { launchByPress } from '@test/platform/notifee';
+import { initialState as defaultSettings } from '@/store/reducers/settingsReducer';
 import { storedRoot } from '@test/memoryStorage';
+import { launchByPress } from '@test/platform/notifee';
+import { press, settle, showApp, store } from '@test/readyApp';
 import { renderReadyApp, resetAppBetweenTests } from '@test/renderApp';
 import { loadedStore } from '@test/storeHelpers';
-import { initialState as defaultSettings } from '@/store/reducers/settingsReducer';
-import { press, settle, showApp, store } from '@test/readyApp';
+
 import { QUESTIONNAIRE_LINK } from './links';
 import { navigationRef } from './navigationRef';
 import { onReminderEvent } from './reminderPresses';

@@ -12,8 +12,8 @@ import { selectChart } from '@/store/reducers/chartReducer';
 import { selectIntroCompleteDate } from '@/store/reducers/settingsReducer';
 
 import { Chart, type CommentSelection } from './charts/Chart';
-import { chartName } from './charts/chartName';
 import { monthGroupsOf, weekGroupsOf } from './charts/chartGroups';
+import { chartName } from './charts/chartName';
 import { monthView, weekView } from './charts/chartViews';
 import { formatWeekSpan, getMonthString } from './charts/periodTitles';
 import { monthSeries, series as seriesTexts, type SeriesKey, weekSeries } from './charts/series';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 
-import { makeGoal, makeWeek } from '@test/goalFixtures';
-import { storedRoot } from '@test/memoryStorage';
-import { renderReadyApp } from '@test/renderApp';
-import { loadedStore } from '@test/storeHelpers';
 import { theme } from '@/components/theme';
 import { navigationRef } from '@/navigation/navigationRef';
 import { initialState as defaultSettings } from '@/store/reducers/settingsReducer';
 import { rootSaga } from '@/store/rootSaga';
 import { type AchievementEntry, type GamificationState } from '@/store/types';
+import { makeGoal, makeWeek } from '@test/goalFixtures';
+import { storedRoot } from '@test/memoryStorage';
+import { renderReadyApp } from '@test/renderApp';
+import { loadedStore } from '@test/storeHelpers';
 
 const GOAL_COLOURS = [
   'rgb(242.2, 102, 68.8)',

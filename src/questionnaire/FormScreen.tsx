@@ -7,14 +7,14 @@ import { theme } from '@/components/theme';
 import { selectCurrentGoals } from '@/goals/weeks';
 import { type ScreenProps } from '@/navigation/types';
 import { ADD_ANSWER, UPLOAD_FORM } from '@/store/actions';
-import { type Answer, type FormType } from '@/store/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectAnswers } from '@/store/reducers/formReducer';
+import { type Answer, type FormType } from '@/store/types';
 
 import { validateAnswer } from './answers';
 import { ButtonRow } from './ButtonRow';
-import { getTasks } from './tasks';
 import { TaskRender } from './TaskRender';
+import { getTasks } from './tasks';
 
 /** Where the user stands, and the positions from which they moved forward, the latest last. */
 type Position = { taskIndex: number; history: number[] };

@@ -7,10 +7,10 @@ import { theme } from '@/components/theme';
 import { type ScreenProps } from '@/navigation/types';
 import formSymbol from '@/resources/icons/form_symbol.png';
 import { ADD_ANSWER, DELETE_ANSWERS } from '@/store/actions';
-import { userCanAnswerNow, userHasAnsweredToday } from '@/utils/time';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectLastTimeAnswered } from '@/store/reducers/formReducer';
 import { selectIntroCompleteDate, selectSleepSchedule } from '@/store/reducers/settingsReducer';
+import { userCanAnswerNow, userHasAnsweredToday } from '@/utils/time';
 
 import { ANSWER_START_TIME, startTimeOf } from './answers';
 import { formTypeAt } from './formType';

@@ -2,8 +2,8 @@ import Slider from '@react-native-community/slider';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { controlSet } from '@/components/controlSet';
 import { type ListOption } from '@/components/controls/options';
+import { controlSet } from '@/components/controlSet';
 import { theme } from '@/components/theme';
 import { type Answer } from '@/store/types';
 import { decodeEntities } from '@/utils/text';

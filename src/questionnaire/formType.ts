@@ -1,5 +1,5 @@
 import { type FormType } from '@/store/types';
-import { toDate, type TimeValue } from '@/utils/time';
+import { type TimeValue, toDate } from '@/utils/time';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const WEEKLY_EVERY = 7;

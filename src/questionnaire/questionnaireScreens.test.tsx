@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 
-import { makeGoal, makeWeek } from '@test/goalFixtures';
-import { renderReadyApp } from '@test/renderApp';
-import { loadedStore } from '@test/storeHelpers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { type MainStackParamList } from '@/navigation/types';
 import { type AppAction } from '@/store/actions';
 import { row } from '@/store/handlerRunner';
 import { type Goal } from '@/store/types';
+import { makeGoal, makeWeek } from '@test/goalFixtures';
+import { renderReadyApp } from '@test/renderApp';
+import { loadedStore } from '@test/storeHelpers';
 
 // Tuesday 12 March 2024, local time; the default bedtime is 22:00, so the window opens at 20:00.
 const at = (day: number, hours: number, minutes = 0, seconds = 0) =>

@@ -3,10 +3,10 @@ import { exists, readFile, writeFile } from '@dr.pogodin/react-native-fs';
 import { freshPhone } from 'querna-client/test/queueFixtures';
 import { withStandIn } from 'querna-client/test/standInForTests';
 
+import { queue } from '@/store/queue';
 import { deliveredAnswers } from '@test/deliveredAnswers';
 import { resetKeychain } from '@test/platform/keychain';
 import { networkChanges } from '@test/platform/netinfo';
-import { queue } from '@/store/queue';
 
 import { deliverResearch, startResearchDelivery, turnedConnected } from './researchDelivery';
 import { type ResearchEvening } from './researchPayload';

@@ -14,10 +14,10 @@ import {
 import { Alert } from 'react-native';
 
 import { readyQueue } from '@/store/queue';
+import { log } from '@/utils/log';
 
 import { researchPayload } from './researchPayload';
 import { forgetEvening, type WaitingEvening, waitingEvenings } from './waitingEvenings';
-import { log } from '@/utils/log';
 
 export const UPLOAD_FAILED = 'Klarte ikke å laste opp skjema';
 

@@ -1,7 +1,7 @@
 import { type FormSpec } from 'querna-client';
 
-import { makeGoal } from '@test/goalFixtures';
 import { type SleepSchedule } from '@/store/types';
+import { makeGoal } from '@test/goalFixtures';
 
 import { researchEvening, researchPayload, type UploadFacts } from './researchPayload';
 

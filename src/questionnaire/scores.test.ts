@@ -1,6 +1,6 @@
-import { loadedStore } from '@test/storeHelpers';
 import { rootSaga } from '@/store/rootSaga';
 import { type Answers } from '@/store/types';
+import { loadedStore } from '@test/storeHelpers';
 
 import { calculateChartValues } from './scores';
 

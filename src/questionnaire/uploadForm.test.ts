@@ -5,16 +5,16 @@ import { freshPhone } from 'querna-client/test/queueFixtures';
 import { withStandIn } from 'querna-client/test/standInForTests';
 import { Alert } from 'react-native';
 
-import { DAILY_FORM_ID, standInForms, WEEKLY_FORM_ID } from '../../tools/querna-stand-in/forms';
-import { type Failure } from '../../tools/querna-stand-in/types';
+import { type AppAction } from '@/store/actions';
+import { queue } from '@/store/queue';
+import { rootSaga } from '@/store/rootSaga';
+import { type Answers, type FormType } from '@/store/types';
 import { deliveredAnswers } from '@test/deliveredAnswers';
 import { makeGoal, makeWeek } from '@test/goalFixtures';
 import { loadedStore } from '@test/storeHelpers';
-import { queue } from '@/store/queue';
-import { type AppAction } from '@/store/actions';
-import { rootSaga } from '@/store/rootSaga';
-import { type Answers, type FormType } from '@/store/types';
 
+import { DAILY_FORM_ID, standInForms, WEEKLY_FORM_ID } from '../../tools/querna-stand-in/forms';
+import { type Failure } from '../../tools/querna-stand-in/types';
 import { deliverResearch } from './researchDelivery';
 import { waitingEvenings } from './waitingEvenings';
 

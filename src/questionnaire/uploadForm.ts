@@ -15,12 +15,12 @@ import {
 } from '@/store/actions';
 import { type RootState } from '@/store/createStore';
 import { getFormId } from '@/utils/forms';
+import { log } from '@/utils/log';
 import { isWithinAnswerWindow } from '@/utils/time';
 
 import { deliverResearch, kindOf, UPLOAD_FAILED } from './researchDelivery';
 import { researchEvening } from './researchPayload';
 import { keepEvening } from './waitingEvenings';
-import { log } from '@/utils/log';
 
 /**
  * Waits for nothing until the state changes are made, so they are applied when the sending of

@@ -12,8 +12,9 @@ import {
 import { decrypt, encrypt } from 'querna-client';
 import { v4 as uuidv4 } from 'uuid';
 
-import { type ResearchEvening } from './researchPayload';
 import { log } from '@/utils/log';
+
+import { type ResearchEvening } from './researchPayload';
 
 export const eveningsFolder = `${DocumentDirectoryPath}/researchEvenings`;
 

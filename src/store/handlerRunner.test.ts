@@ -1,9 +1,10 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { loadedStore } from '@test/storeHelpers';
+
 import { type AppAction } from './actions';
-import { row } from './handlerRunner';
 import { type RootState } from './createStore';
+import { row } from './handlerRunner';
 
 const never = () => new Promise<never>(() => {});
 

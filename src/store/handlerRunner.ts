@@ -7,8 +7,9 @@ import { type Dispatch, type Middleware, type MiddlewareAPI } from 'redux';
 import { runSaga, type Saga } from 'redux-saga';
 import { call, type Effect } from 'redux-saga/effects';
 
-import { type ActionOf, type ActionType, type AppAction } from './actions';
 import { log } from '@/utils/log';
+
+import { type ActionOf, type ActionType, type AppAction } from './actions';
 
 export type Handler<T extends ActionType = ActionType> = Saga<[ActionOf<T>]>;
 export type HandlerRow = { type: ActionType; handler: Saga<[AppAction]> };

@@ -1,5 +1,6 @@
 import { memoryStorage } from '@test/memoryStorage';
 import { loadedStore } from '@test/storeHelpers';
+
 import { type AppAction } from './actions';
 import { createAppStore } from './createStore';
 import { row } from './handlerRunner';

@@ -12,10 +12,11 @@ import {
 } from 'redux-persist';
 import { type StateReconciler } from 'redux-persist/es/types';
 
+import { log } from '@/utils/log';
+
 import { ROOT_VERSION, rootMigrations } from './migrations';
 import { isRecord, repairFormEntry, repairSlices, SLICE_KEYS } from './sliceShapes';
 import { type FormState } from './types';
-import { log } from '@/utils/log';
 
 export type PersistOptions = {
   storage?: Storage;

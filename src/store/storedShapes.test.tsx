@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react';
 import { storedRoot } from '@test/memoryStorage';
 import { renderReadyApp, resetAppBetweenTests } from '@test/renderApp';
 import { loadedStore } from '@test/storeHelpers';
+
 import { createAppStore } from './createStore';
 import { initialState as defaultSecurityPlan } from './reducers/securityPlanReducer';
 import { initialState as defaultSentences } from './reducers/sentencesReducer';

@@ -2,6 +2,7 @@ import notifee from '@notifee/react-native';
 
 import { installWebNotifications, pendingReminders, resetNotifications } from '@test/platform/notifee';
 import { loadedStore } from '@test/storeHelpers';
+
 import { type AppAction } from './actions';
 import { rootSaga } from './rootSaga';
 import { type SleepSchedule } from './types';

@@ -4,6 +4,7 @@ import { parseISO } from 'date-fns';
 import { call, put, select } from 'redux-saga/effects';
 
 import { getGoalNotifications } from '@/goals/goalNotifications';
+import { log } from '@/utils/log';
 import {
   buildNotification,
   cancelAllNotifications,
@@ -13,10 +14,9 @@ import {
 import { getFormNotifications } from '@/utils/reminders';
 
 import { type AppAction, SET_NOTIFICATIONS } from './actions';
-import { selectNotifications } from './reducers/notificationReducer';
 import { type RootState } from './createStore';
+import { selectNotifications } from './reducers/notificationReducer';
 import { type NotificationObject } from './types';
-import { log } from '@/utils/log';
 
 const logFailure = (error: unknown) => log.warn('Notification service request failed:', error);
 

@@ -3,7 +3,6 @@ import { act, screen } from '@testing-library/react';
 import { navigationRef } from '@/navigation/navigationRef';
 import { type AppAction } from '@/store/actions';
 import { type FormType } from '@/store/types';
-
 import { currentRoute, press, pressTab, settle, showApp, store } from '@test/readyApp';
 import { selectedTab } from '@test/screenQueries';
 

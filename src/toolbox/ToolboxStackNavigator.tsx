@@ -1,17 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { theme } from '@/components/theme';
+import { backLinkOptions } from '@/navigation/backLink';
+import { stackScreenLayout } from '@/navigation/stackScreenLayout';
 import { type ToolboxStackParamList } from '@/navigation/types';
 
 import { FeelingsScreen } from './feelings/FeelingsScreen';
-import { SafePlaceScreen } from './textLists/SafePlaceScreen';
 import { SecurityPlanScreen } from './safetyPlan/SecurityPlanScreen';
-import { SentenceScreen } from './textLists/SentenceScreen';
 import { SleepScreen } from './sleep/SleepScreen';
 import { StrategyScreen } from './strategies/StrategyScreen';
+import { SafePlaceScreen } from './textLists/SafePlaceScreen';
+import { SentenceScreen } from './textLists/SentenceScreen';
 import { ToolboxScreen } from './ToolboxScreen';
-import { backLinkOptions } from '@/navigation/backLink';
-import { stackScreenLayout } from '@/navigation/stackScreenLayout';
 
 const Stack = createNativeStackNavigator<ToolboxStackParamList>();
 

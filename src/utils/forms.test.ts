@@ -1,4 +1,5 @@
 import { loadedStore } from '@test/storeHelpers';
+
 import { getFormId, PROD_BACKGROUND_FORM, PROD_CONSENT_FORM, testUserSelector } from './forms';
 
 describe('research forms', () => {

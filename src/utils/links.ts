@@ -1,5 +1,6 @@
 // Opening addresses through the platform: web pages, "tel:" numbers and the app's own links.
 import { Alert, Linking } from 'react-native';
+
 import { log } from '@/utils/log';
 
 /** Opens the dialler with the number as given (callers remove blanks where they need to). */

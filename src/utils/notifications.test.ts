@@ -1,6 +1,7 @@
 import notifee, { AndroidImportance, TriggerType } from '@notifee/react-native';
 
 import { installWebNotifications, pendingReminders, resetNotifications } from '@test/platform/notifee';
+
 import {
   buildNotification,
   cancelAllNotifications,

@@ -7,6 +7,7 @@ import notifee, {
   type TimestampTrigger,
   TriggerType,
 } from '@notifee/react-native';
+
 import { log } from '@/utils/log';
 
 /** Stays the same from version to version, so that the phone keeps one channel. */

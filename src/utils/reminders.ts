@@ -7,8 +7,8 @@ import {
   ANSWER_WINDOW_HOURS,
   getAppDayStart,
   getBedtime,
-  toDate,
   type TimeValue,
+  toDate,
   userHasAnsweredToday,
 } from './time';
 

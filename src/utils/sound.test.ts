@@ -4,6 +4,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { installAudio, serveSound, testSoundBase64 } from '@test/platform/audio';
 import { fileBytes, listTree, resetFiles } from '@test/platform/fs';
+
 import { getSoundFile, SOUND_DOWNLOAD_ADDRESS } from './sound';
 
 const fsBehaviour = vi.hoisted(() => ({ fileNeverThere: false }));

@@ -15,9 +15,9 @@ import { Platform } from 'react-native';
 import { isExerciseKey } from '@/content/exercises';
 import { isNarratorKey } from '@/content/narrators';
 import { audio, type AudioPlayer } from '@/utils/audio';
+import { log } from '@/utils/log';
 
 import { getAndroidPermissions } from './permissions';
-import { log } from '@/utils/log';
 
 /** The web folder on the maker's web server that holds the exercise sounds (a setting). */
 export const SOUND_DOWNLOAD_ADDRESS = 'https://sounds.orlenda.example';

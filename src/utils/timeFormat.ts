@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import { toDate, type TimeValue } from './time';
+import { type TimeValue, toDate } from './time';
 
 /** The local time of day as "HH:mm", 24-hour. */
 export function getTime(time: TimeValue): string {

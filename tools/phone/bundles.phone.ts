@@ -5,7 +5,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { platformAliases } from '../../platform.config.ts';
-
 import {
   autolinkingConfig,
   bundlePhone,

@@ -1,7 +1,6 @@
 // `npm run bundle:android` / `npm run bundle:ios`: the phone app's release bundle, its sourcemap and its
 // assets, in dist/phone/<platform>/.
 import { fileURLToPath } from 'node:url';
-
 import { runnerImport } from 'vite';
 
 const platform = process.argv[2];

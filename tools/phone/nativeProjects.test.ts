@@ -8,7 +8,6 @@ import { appName } from '@/navigation/appName';
 import { LINK_PREFIX } from '@/navigation/links';
 
 import appJson from '../../app.json';
-
 import { repositoryRoot } from './bundle.ts';
 
 const read = (path: string) => readFileSync(join(repositoryRoot, path), 'utf8');

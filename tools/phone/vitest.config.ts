@@ -1,6 +1,5 @@
 // `npm run test:phone`: the phone bundles' checks, apart from the unit tests because Metro takes all cores.
 import { fileURLToPath } from 'node:url';
-
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({

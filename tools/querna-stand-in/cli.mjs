@@ -1,7 +1,6 @@
 // `npm run stand-in [-- --port N]`: serves the form-service stand-in on loopback until stopped.
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-
 import { runnerImport } from 'vite';
 
 const { values } = parseArgs({

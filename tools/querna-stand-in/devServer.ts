@@ -2,7 +2,6 @@
 // STAND_IN_PATH, which the server passes on to the stand-in; the client's settings module is swapped for
 // one whose addresses point there. Builds and the preview server keep the settings' own addresses.
 import { fileURLToPath } from 'node:url';
-
 import { type Plugin } from 'vite';
 
 import { STAND_IN_PATH } from './standInPath.ts';

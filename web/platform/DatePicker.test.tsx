@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 
-import DatePicker from './DatePicker';
 import { shownTime } from '@test/platform/DatePicker';
+
+import DatePicker from './DatePicker';
 
 const at = (time: string) => new Date(`2024-03-05T${time}:00`);
 const hhmm = (date: Date) => date.toTimeString().slice(0, 5);

@@ -1,6 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-
 import featherMap from '@react-native-vector-icons/feather/glyphmaps/Feather.json';
 import materialMap from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
 import { render } from '@testing-library/react';

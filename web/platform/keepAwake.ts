@@ -2,6 +2,7 @@
 // The browser lets go of the lock whenever the page is hidden, so it is asked for again when the page
 // shows again, for as long as the app wants the screen awake.
 import type * as KeepAwake from '@sayem314/react-native-keep-awake';
+
 import { log } from '@/utils/log';
 
 let wanted = false;

@@ -6,6 +6,7 @@ import {
 } from 'react-native-keychain';
 
 import { resetKeychain, storedKeychainEntry } from '@test/platform/keychain';
+
 import { DEFAULT_SERVICE } from './keychain';
 import { keychainStore } from './keychainStore';
 

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Banner, BAND_LEFT, BAND_WIDTH, BANNER_WIDTH } from '../icons/Banner';
+import { BAND_LEFT, BAND_WIDTH, Banner, BANNER_WIDTH } from '../icons/Banner';
 import { KitText } from '../KitText';
 import { colors, constants } from '../theme';
 import star from './star.png';

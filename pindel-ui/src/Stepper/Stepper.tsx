@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
-import { canDecrease, canIncrease, decreased, firstValue, increased, type Limits } from './stepperRules';
 import { StepperButton } from './StepperButton';
+import { canDecrease, canIncrease, decreased, firstValue, increased, type Limits } from './stepperRules';
 import { StepperValue } from './StepperValue';
 
 // Read once, when the stepper is first loaded: a stepper keeps its size when the window changes later.

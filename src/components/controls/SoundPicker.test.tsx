@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { Alert } from 'react-native';
 
-import { advanceAudio, installAudio, mediaElements, serveSound } from '@test/platform/audio';
 import { audio, type AudioPlayer, type AudioStatus } from '@/utils/audio';
+import { advanceAudio, installAudio, mediaElements, serveSound } from '@test/platform/audio';
 
 import { SoundPicker } from './SoundPicker';
 

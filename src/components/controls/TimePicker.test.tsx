@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 
-import { renderInSafeArea as render } from '@test/safeArea';
 import { shownTime, turnTimeWheel } from '@test/platform/DatePicker';
+import { renderInSafeArea as render } from '@test/safeArea';
 
 import { TimePicker } from './TimePicker';
 

@@ -1,5 +1,5 @@
-import { type PictureName } from './pictures';
 import { PictureButton, type PictureButtonProps } from './PictureButton';
+import { type PictureName } from './pictures';
 
 export type ClickableImageName = Exclude<PictureName, 'play-outline'>;
 

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { shownTime, turnTimeWheel } from '@test/platform/DatePicker';
 import { renderInSafeArea as render } from '@test/safeArea';
 import { around } from '@test/screenQueries';
+
 import { SelectDaysPage } from './SelectDaysPage';
 import { SelectTimePage } from './SelectTimePage';
 

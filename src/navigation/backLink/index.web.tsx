@@ -5,7 +5,6 @@
 import { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
 
 import { SettlingCover } from '../SettlingCover';
-
 import { BACK_LABEL, type BackLinkOptions } from './types';
 
 export const backLinkOptions: BackLinkOptions = {

@@ -3,7 +3,6 @@
 import { StyleSheet } from 'react-native';
 
 import { SettlingCover } from '../SettlingCover';
-
 import { type StackScreenLayout } from './types';
 
 export const stackScreenLayout: StackScreenLayout = ({ children }) => (

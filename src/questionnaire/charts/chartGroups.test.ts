@@ -1,4 +1,4 @@
-import { groupMonths, groupWeeks, parseDayKey, sortedDays, monthGroupsOf, weekGroupsOf } from './chartGroups';
+import { groupMonths, groupWeeks, monthGroupsOf, parseDayKey, sortedDays, weekGroupsOf } from './chartGroups';
 
 const byDay = (keys: string[]) => Object.fromEntries(keys.map((key) => [key, {}]));
 

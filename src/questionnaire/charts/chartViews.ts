@@ -1,8 +1,8 @@
 // What one chart view draws: the points of the shown week or month, the axis ranges and the ticks.
 import { getISODay } from 'date-fns';
 
-import { wholeWeek } from '@/utils/calendar';
 import { type ChartValues, type DayMap, type FormType } from '@/store/types';
+import { wholeWeek } from '@/utils/calendar';
 import { toNumber } from '@/utils/numbers';
 import { toDate } from '@/utils/time';
 

@@ -7,9 +7,9 @@ import { shortDayNames } from '@/goals/goalEditor/days';
 import { SelectDaysPage } from '@/goals/goalEditor/SelectDaysPage';
 import { SelectTimePage } from '@/goals/goalEditor/SelectTimePage';
 import { SET_SLEEP_SCHEDULE } from '@/store/actions';
+import { useAppDispatch } from '@/store/hooks';
 import { type SleepSchedule } from '@/store/types';
 import { getTime } from '@/utils/timeFormat';
-import { useAppDispatch } from '@/store/hooks';
 
 import {
   BEDTIME_QUESTION,

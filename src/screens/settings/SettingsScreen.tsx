@@ -1,16 +1,16 @@
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { source } from '@/components/icons/pictures';
-import { layoutSet } from '@/components/layoutSet';
 import { type SettingsSubmenuItem } from '@/components/layout/SettingsSubmenu';
+import { layoutSet } from '@/components/layoutSet';
 import { type ScreenProps } from '@/navigation/types';
 import ekstern from '@/resources/icons/ekstern.png';
 import { SET_NOTIFICATION_PREFERENCE } from '@/store/actions';
-import { callNumber } from '@/utils/links';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRemindersOn } from '@/store/reducers/notificationReducer';
 import { selectContactNumber } from '@/store/reducers/securityPlanReducer';
 import { selectParticipateInStudy } from '@/store/reducers/settingsReducer';
+import { callNumber } from '@/utils/links';
 
 import { Checkbox } from './Checkbox';
 

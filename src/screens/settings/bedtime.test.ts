@@ -1,5 +1,4 @@
 import { type WeekdayKey } from '@/store/types';
-
 import { WHOLE_WEEK } from '@test/sleepSchedules';
 
 import { choiceFor, otherEvenings, primaryDaysFor, primaryDaysWithout } from './bedtime';

@@ -1,6 +1,6 @@
 // Rules of the bedtime screens: which evenings use the usual bedtime (`primaryDays`) and which the other.
-import { wholeWeek } from '@/utils/calendar';
 import { type WeekdayKey } from '@/store/types';
+import { wholeWeek } from '@/utils/calendar';
 
 /** 0 = the same bedtime every evening, 1 = another bedtime on some evenings. */
 export type ScheduleChoice = 0 | 1;

@@ -2,9 +2,6 @@ import notifee from '@notifee/react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Linking } from 'react-native';
 
-import { installWebNotifications, pendingReminders, resetNotifications } from '@test/platform/notifee';
-import { renderReadyApp } from '@test/renderApp';
-import { loadedStore } from '@test/storeHelpers';
 import { helpTexts } from '@/content/helpTexts';
 import { privacyTexts } from '@/content/privacyText';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -12,6 +9,9 @@ import { type MainStackParamList } from '@/navigation/types';
 import { type AppAction } from '@/store/actions';
 import { initialState as defaultSettings } from '@/store/reducers/settingsReducer';
 import { rootSaga } from '@/store/rootSaga';
+import { installWebNotifications, pendingReminders, resetNotifications } from '@test/platform/notifee';
+import { renderReadyApp } from '@test/renderApp';
+import { loadedStore } from '@test/storeHelpers';
 
 // Tuesday 12 March 2024, 12:00: before the evening's answer window, so reminders lie ahead.
 const NOW = new Date(2024, 2, 12, 12, 0);

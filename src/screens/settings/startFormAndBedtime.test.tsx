@@ -1,11 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 
-import { turnTimeWheel } from '@test/platform/DatePicker';
-import { described, isChecked, press, pressRow } from '@test/screenQueries';
-import { DEFAULT_SCHEDULE, WEEKDAYS, WHOLE_WEEK } from '@test/sleepSchedules';
-import { renderReadyApp, resetAppBetweenTests } from '@test/renderApp';
-import { loadedStore } from '@test/storeHelpers';
+import { START_FORM_PAGE } from '@/content/addresses';
 import { START_FORM_LINK } from '@/navigation/links';
 import { navigationRef } from '@/navigation/navigationRef';
 import { type AppAction } from '@/store/actions';
@@ -13,8 +9,11 @@ import { type AppStore } from '@/store/createStore';
 import { rootSaga } from '@/store/rootSaga';
 import { type WeekdayKey } from '@/store/types';
 import { getTime } from '@/utils/timeFormat';
-
-import { START_FORM_PAGE } from '@/content/addresses';
+import { turnTimeWheel } from '@test/platform/DatePicker';
+import { renderReadyApp, resetAppBetweenTests } from '@test/renderApp';
+import { described, isChecked, press, pressRow } from '@test/screenQueries';
+import { DEFAULT_SCHEDULE, WEEKDAYS, WHOLE_WEEK } from '@test/sleepSchedules';
+import { loadedStore } from '@test/storeHelpers';
 
 let store: AppStore;
 

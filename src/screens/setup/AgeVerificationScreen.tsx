@@ -6,9 +6,9 @@ import { AGE_QUESTION, ageQuestion } from '@/content/onboardingTexts';
 import { type ScreenProps } from '@/navigation/types';
 import { Paragraph } from '@/screens/settings/Paragraph';
 import { SET_AGE_VERIFICATION, SET_PARTICIPATE_IN_STUDY } from '@/store/actions';
-import { type AgeVerification } from '@/store/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectAgeVerification } from '@/store/reducers/settingsReducer';
+import { type AgeVerification } from '@/store/types';
 
 import { OnboardingPage } from './OnboardingPage';
 

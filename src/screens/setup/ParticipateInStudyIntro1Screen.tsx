@@ -6,9 +6,9 @@ import { consentPageAddress } from '@/content/addresses';
 import { type ScreenProps } from '@/navigation/types';
 import { Paragraph } from '@/screens/settings/Paragraph';
 import { SET_PARTICIPATE_IN_STUDY } from '@/store/actions';
-import { openLink } from '@/utils/links';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectAppId } from '@/store/reducers/settingsReducer';
+import { openLink } from '@/utils/links';
 
 import { CheckboxButton } from './CheckboxButton';
 import { OnboardingPage } from './OnboardingPage';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Alert, Linking } from 'react-native';
 
-import { renderReadyApp } from '@test/renderApp';
-import { loadedStore } from '@test/storeHelpers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { type SetupStackParamList } from '@/navigation/types';
 import { rootSaga } from '@/store/rootSaga';
+import { renderReadyApp } from '@test/renderApp';
+import { loadedStore } from '@test/storeHelpers';
 
 // Tuesday 12 March 2024, 12:00 local time.
 const TUESDAY = new Date(2024, 2, 12, 12, 0);

@@ -1,23 +1,23 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Linking } from 'react-native';
 
-import { installAudio, serveSound } from '@test/platform/audio';
-import { shownTime, turnTimeWheel } from '@test/platform/DatePicker';
-import { pendingReminders } from '@test/platform/notifee';
-import { around, described, isChecked, press, pressRow } from '@test/screenQueries';
-import { DEFAULT_SCHEDULE, WEEKDAYS, WHOLE_WEEK } from '@test/sleepSchedules';
-import { renderReadyApp, resetAppBetweenTests } from '@test/renderApp';
-import { loadedStore } from '@test/storeHelpers';
+import { START_FORM_PAGE } from '@/content/addresses';
 import { START_FORM_LINK } from '@/navigation/links';
 import { navigationRef } from '@/navigation/navigationRef';
 import { type SetupStackParamList } from '@/navigation/types';
 import { introSounds } from '@/resources/sound/introSounds';
-import { START_FORM_PAGE } from '@/content/addresses';
 import { type AppAction } from '@/store/actions';
 import { type AppStore } from '@/store/createStore';
 import { rootSaga } from '@/store/rootSaga';
 import { type WeekdayKey } from '@/store/types';
 import { getTime } from '@/utils/timeFormat';
+import { installAudio, serveSound } from '@test/platform/audio';
+import { shownTime, turnTimeWheel } from '@test/platform/DatePicker';
+import { pendingReminders } from '@test/platform/notifee';
+import { renderReadyApp, resetAppBetweenTests } from '@test/renderApp';
+import { around, described, isChecked, press, pressRow } from '@test/screenQueries';
+import { DEFAULT_SCHEDULE, WEEKDAYS, WHOLE_WEEK } from '@test/sleepSchedules';
+import { loadedStore } from '@test/storeHelpers';
 
 let store: AppStore;
 

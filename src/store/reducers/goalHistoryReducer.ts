@@ -1,4 +1,4 @@
-import { APPEND_WEEK, type AppAction, RESET_STATE, SET_WEEKS } from '../actions';
+import { type AppAction, APPEND_WEEK, RESET_STATE, SET_WEEKS } from '../actions';
 import { type RootState } from '../createStore';
 import { type GoalHistoryState } from '../types';
 

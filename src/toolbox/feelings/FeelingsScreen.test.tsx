@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react';
 
 import { type AppAction } from '@/store/actions';
-
 import { currentRoute, openTool, press, pressHeaderBack, showApp } from '@test/readyApp';
 
 const weekly = (nativeValues: Record<string, number>, calculatedValues = {}): AppAction => ({

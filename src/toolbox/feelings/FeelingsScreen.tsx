@@ -7,9 +7,9 @@ import { type ScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectChart } from '@/store/reducers/chartReducer';
 
-import { scoredFeelings } from './feelings';
 import { latestWeeklyValues, recommended } from '../recommendations';
 import { TabbedPage } from '../TabbedPage';
+import { scoredFeelings } from './feelings';
 
 const TABS = ['Anbefalt for deg', 'Alle øvelser'] as const;
 const RECOMMENDED = 0;

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 
-import { currentRoute, press, pressHeaderBack, pressTab, showApp } from '@test/readyApp';
 import { navigationRef } from '@/navigation/navigationRef';
+import { currentRoute, press, pressHeaderBack, pressTab, showApp } from '@test/readyApp';
 
 const sections = ['Hva er et traume?', 'Vanlige reaksjoner', 'Vanlige spørsmål', 'Mer informasjon'];
 const reactions = [

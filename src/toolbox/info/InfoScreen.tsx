@@ -6,8 +6,8 @@ import { layoutSet } from '@/components/layoutSet';
 import { theme } from '@/components/theme';
 import { type ScreenProps } from '@/navigation/types';
 
-import { type InfoTarget, infoSections } from './infoSections';
 import { toolRoute } from '../toolRoute';
+import { infoSections, type InfoTarget } from './infoSections';
 
 type Navigation = ScreenProps<'Info'>['navigation'];
 

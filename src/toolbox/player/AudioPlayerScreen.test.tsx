@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 
-import { renderReadyApp } from '@test/renderApp';
-import { loadedStore } from '@test/storeHelpers';
-import { advanceAudio, installAudio, mediaElements, refusePlay, serveSound } from '@test/platform/audio';
-import { installWakeLock, screenKeptAwake } from '@test/platform/keepAwake';
 import type * as CaptionLines from '@/components/layout/captionLines';
 import { vilore_trist as trist } from '@/content/captions/vilore';
+import { type NarratorKey } from '@/content/narrators';
 import { navigationRef } from '@/navigation/navigationRef';
 import { type MainStackParamList } from '@/navigation/types';
-import { type NarratorKey } from '@/content/narrators';
 import type * as Sound from '@/utils/sound';
+import { advanceAudio, installAudio, mediaElements, refusePlay, serveSound } from '@test/platform/audio';
+import { installWakeLock, screenKeptAwake } from '@test/platform/keepAwake';
+import { renderReadyApp } from '@test/renderApp';
+import { loadedStore } from '@test/storeHelpers';
 
 const scans = vi.hoisted(() => ({ count: 0 }));
 // The player is handed over once `delivery.held` has settled (onLoaded has been called by then).

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 
-import { advanceAudio, installAudio, mediaElements, serveSound } from '@test/platform/audio';
 import { navigationRef } from '@/navigation/navigationRef';
 import { introSounds } from '@/resources/sound/introSounds';
-
+import { advanceAudio, installAudio, mediaElements, serveSound } from '@test/platform/audio';
 import { settle, showApp, store } from '@test/readyApp';
 
 const settings = () => store.getState().settings;

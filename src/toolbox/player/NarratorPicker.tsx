@@ -4,7 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 
 import { type SoundOption } from '@/components/controls/SoundPicker';
 import { controlSet } from '@/components/controlSet';
-import { narrators, type NarratorKey } from '@/content/narrators';
+import { type NarratorKey, narrators } from '@/content/narrators';
 import { introSounds } from '@/resources/sound/introSounds';
 import { SET_SPEAKER } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -6,8 +6,8 @@ import { Alert } from 'react-native';
 import { type ExerciseKey } from '@/content/exercises';
 import { type NarratorKey } from '@/content/narrators';
 import { type AudioPlayer } from '@/utils/audio';
-import { getSoundFile } from '@/utils/sound';
 import { log } from '@/utils/log';
+import { getSoundFile } from '@/utils/sound';
 
 export const POLL_MS = 100;
 export const PLAY_RETRY_MS = 500;

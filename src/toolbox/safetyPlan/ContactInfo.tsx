@@ -6,9 +6,9 @@ import { layoutSet } from '@/components/layoutSet';
 import { theme } from '@/components/theme';
 import { securityPlanText } from '@/content/infoAndToolboxTexts';
 import { type ScreenProps } from '@/navigation/types';
-import { callNumber } from '@/utils/links';
 import { useAppSelector } from '@/store/hooks';
 import { selectContactNumber } from '@/store/reducers/securityPlanReducer';
+import { callNumber } from '@/utils/links';
 
 import { helpLines } from './helpLines';
 import { PhoneContainer } from './PhoneContainer';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Linking } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
+import { currentRoute, openTool, press, pressHeaderBack, settle, showApp, store } from '@test/readyApp';
 
 import { helpLineChatPages } from './helpLineAddresses';
-import { currentRoute, openTool, press, pressHeaderBack, settle, showApp, store } from '@test/readyApp';
 
 const security = () => store.getState().securityPlan;
 

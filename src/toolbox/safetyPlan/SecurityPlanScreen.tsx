@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
+import { TabbedPage } from '../TabbedPage';
 import { ContactInfo } from './ContactInfo';
 import { SecurityPlan } from './SecurityPlan';
-import { TabbedPage } from '../TabbedPage';
 
 const TABS = ['Sikkerhetsplan', 'Kontaktinfo'] as const;
 const PLAN = 0;

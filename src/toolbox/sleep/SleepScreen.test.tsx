@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react';
 
 import { sleepScreenText } from '@/content/infoAndToolboxTexts';
-
 import { currentRoute, openTool, press, showApp } from '@test/readyApp';
 
 describe('SleepScreen', () => {

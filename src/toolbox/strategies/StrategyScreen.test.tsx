@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { initialState as defaultStrategies } from '@/store/reducers/strategiesReducer';
-
 import { currentRoute, openTool, press, pressHeaderBack, settle, showApp, store } from '@test/readyApp';
 
 const stored = () => store.getState().strategies.strategies;

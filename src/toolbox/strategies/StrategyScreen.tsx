@@ -6,8 +6,8 @@ import { ADD_STRATEGY, SELECT_STRATEGY } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectStrategies } from '@/store/reducers/strategiesReducer';
 
-import { StrategyContainer } from './StrategyContainer';
 import { TabbedPage } from '../TabbedPage';
+import { StrategyContainer } from './StrategyContainer';
 
 const TABS = ['Mine strategier', 'Alle strategier'] as const;
 const MINE = 0;

@@ -3,8 +3,8 @@ import { type ScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectSafePlaces } from '@/store/reducers/sentencesReducer';
 
-import { TextListSection } from './TextListSection';
 import { ToolPage } from '../ToolPage';
+import { TextListSection } from './TextListSection';
 
 export function SafePlaceScreen({ navigation }: ScreenProps<'SafePlaceScreen'>) {
   const safePlaces = useAppSelector(selectSafePlaces);

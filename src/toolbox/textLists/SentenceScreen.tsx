@@ -7,8 +7,8 @@ import { type ScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectSentences } from '@/store/reducers/sentencesReducer';
 
-import { TextListSection } from './TextListSection';
 import { ToolPage } from '../ToolPage';
+import { TextListSection } from './TextListSection';
 
 export function SentenceScreen({ navigation }: ScreenProps<'SentenceScreen'>) {
   const sentences = useAppSelector(selectSentences);

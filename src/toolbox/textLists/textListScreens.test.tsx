@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 
 import { sentenceScreenText } from '@/content/infoAndToolboxTexts';
-
 import { currentRoute, openTool, press, showApp, store } from '@test/readyApp';
 
 const sentences = () => store.getState().sentences.sentences.map(({ name }) => name);

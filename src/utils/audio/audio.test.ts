@@ -1,5 +1,7 @@
 import { DownloadDirectoryPath, writeFile } from '@dr.pogodin/react-native-fs';
 
+import { audio } from '@/utils/audio';
+import { loadedStatus } from '@test/audioStatus';
 import {
   advanceAudio,
   installAudio,
@@ -8,9 +10,7 @@ import {
   serveSound,
   testSoundBase64,
 } from '@test/platform/audio';
-import { loadedStatus } from '@test/audioStatus';
 import { resetFiles } from '@test/platform/fs';
-import { audio } from '@/utils/audio';
 
 let uninstall: () => void;
 beforeEach(async () => {
