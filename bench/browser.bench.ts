@@ -9,10 +9,10 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 
-import { findChromium } from '../e2e/browser';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
 import { define, extensions } from '../platform.config';
 import { fiveYearsOfCharts } from './fiveYears';
-import { FRAME_MS, median, report } from './report';
+import { againstFrames, median, report } from './report';
 
 const RUNS = 9;
 const SLOWDOWN = 4;
@@ -244,14 +244,7 @@ async function chartTab(url: string) {
 beforeAll(async () => {
   browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
 });
 afterAll(async () => {
@@ -298,29 +291,8 @@ it('the first page', async () => {
 it('the chart tab', async () => {
   const chart = await chartTab(urls.app);
   report(`Chart tab, five years stored (CPU ${SLOWDOWN}× slower, median of ${RUNS}), against frames`, [
-    {
-      what: 'first opening',
-      figure: chart.opening,
-      floor: FRAME_MS,
-      floorName: 'a frame',
-      unit: 'ms',
-      goal: 3,
-    },
-    {
-      what: 'switch to the month',
-      figure: chart.toMonth,
-      floor: FRAME_MS,
-      floorName: 'a frame',
-      unit: 'ms',
-      goal: 1,
-    },
-    {
-      what: 'switch to the week',
-      figure: chart.toWeek,
-      floor: FRAME_MS,
-      floorName: 'a frame',
-      unit: 'ms',
-      goal: 1,
-    },
+    againstFrames('first opening', chart.opening, 3),
+    againstFrames('switch to the month', chart.toMonth, 1),
+    againstFrames('switch to the week', chart.toWeek, 1),
   ]);
 });

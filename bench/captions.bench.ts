@@ -11,7 +11,7 @@ import { captionMoment, captionTimes } from '@/content/captions/captionTimes';
 import { type CaptionSet } from '@/content/captions/types';
 import { narratorKeys } from '@/content/narrators';
 
-import { FRAME_MS, report, type Row, timeMedian } from './report';
+import { againstFrames, report, type Row, timeMedian } from './report';
 
 const POLLS = 1000;
 const long: CaptionSet = Array.from({ length: 169 }, (_, index) => ({
@@ -61,14 +61,7 @@ it('the captions at each poll', async () => {
         floorName: 'scan of every cue',
         unit: 'ms',
       },
-      {
-        what: `${name}: caption area redraw`,
-        figure: redraw,
-        floor: FRAME_MS,
-        floorName: 'a frame',
-        unit: 'ms',
-        goal: 1,
-      },
+      againstFrames(`${name}: caption area redraw`, redraw, 1),
     );
   }
   report('Captions at each poll of the player (jsdom, medians)', rows);

@@ -5,7 +5,7 @@ import { monthView, weekView } from '@/questionnaire/charts/chartViews';
 import { type ChartValues, type DayMap, type FormType } from '@/store/types';
 
 import { fiveYearsOfCharts } from './fiveYears';
-import { FRAME_MS, report, timeMedian } from './report';
+import { againstFrames, report, timeMedian } from './report';
 
 const RUNS = 21;
 
@@ -17,22 +17,15 @@ it('grouping and building the chart of five years', async () => {
   const sorted = sortedDays(calculated);
   const weeks = groupWeeks(sorted);
   const months = groupMonths(sorted);
-  const row = (what: string, figure: number) => ({
-    what,
-    figure,
-    floor: FRAME_MS,
-    floorName: 'a frame',
-    unit: 'ms' as const,
-  });
   report(`Chart of five years (jsdom, median of ${RUNS})`, [
-    row('sort the days', await timeMedian(RUNS, () => sortedDays(calculated))),
-    row('group by week', await timeMedian(RUNS, () => groupWeeks(sorted))),
-    row('group by month', await timeMedian(RUNS, () => groupMonths(sorted))),
-    row(
+    againstFrames('sort the days', await timeMedian(RUNS, () => sortedDays(calculated))),
+    againstFrames('group by week', await timeMedian(RUNS, () => groupWeeks(sorted))),
+    againstFrames('group by month', await timeMedian(RUNS, () => groupMonths(sorted))),
+    againstFrames(
       'build a week a year back',
       await timeMedian(RUNS, () => weekView(weeks[52], calculated, chart.comments)),
     ),
-    row(
+    againstFrames(
       'build a month a year back',
       await timeMedian(RUNS, () => monthView(months[12], calculated, formTypes, 'UKENTM', introCompleteDate)),
     ),

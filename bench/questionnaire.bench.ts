@@ -8,7 +8,7 @@ import { makeGoal, makeWeek } from '@test/goalFixtures';
 import { renderReadyApp } from '@test/renderApp';
 import { loadedStore } from '@test/storeHelpers';
 
-import { FRAME_MS, report, timeMedian } from './report';
+import { againstFrames, report, timeMedian } from './report';
 
 const goals = [makeGoal({ name: 'Les' }), makeGoal({ name: 'Løp' }), makeGoal({ name: 'Sov' })];
 
@@ -30,16 +30,9 @@ it('the questionnaire at each answer', async () => {
     choice = 1 - choice;
     await act(async () => fireEvent.click(screen.getByText(labels[choice]!)));
   });
-  const row = (what: string, figure: number) => ({
-    what,
-    figure,
-    floor: FRAME_MS,
-    floorName: 'a frame',
-    unit: 'ms' as const,
-  });
   report('Questionnaire (jsdom, medians)', [
-    row('the weekly task list with three goals', tasks),
-    row('the chart values of a weekly questionnaire', scores),
-    { ...row('an answer tapped, the page drawn again', answer), goal: 1 },
+    againstFrames('the weekly task list with three goals', tasks),
+    againstFrames('the chart values of a weekly questionnaire', scores),
+    againstFrames('an answer tapped, the page drawn again', answer, 1),
   ]);
 });

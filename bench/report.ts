@@ -13,6 +13,16 @@ export type Row = {
   goal?: number;
 };
 
+/** A row held against the frame budget, `goal` frames at the most where there is a goal. */
+export const againstFrames = (what: string, figure: number, goal?: number): Row => ({
+  what,
+  figure,
+  floor: FRAME_MS,
+  floorName: 'a frame',
+  unit: 'ms',
+  goal,
+});
+
 export function median(samples: readonly number[]): number {
   const sorted = [...samples].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);

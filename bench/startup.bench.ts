@@ -20,7 +20,7 @@ import { QuernaQueue } from '../querna-client/src/QuernaQueue';
 import { getSubmissionFilePath, queueFolder } from '../querna-client/src/queueFiles';
 import { dailySubmission, freshPhone } from '../querna-client/test/queueFixtures';
 import { fiveYearsOfCharts } from './fiveYears';
-import { FRAME_MS, report, timeMedian } from './report';
+import { againstFrames, report, timeMedian } from './report';
 
 const RUNS = 9;
 
@@ -126,14 +126,7 @@ it('the store, the queue and the reminders at start-up', async () => {
         floorName: 'read and open each',
         unit: 'ms',
       },
-      {
-        what: 'reminder rebuild',
-        figure: store.rebuild,
-        floor: FRAME_MS,
-        floorName: 'a frame',
-        unit: 'ms',
-        goal: 1,
-      },
+      againstFrames('reminder rebuild', store.rebuild, 1),
     ]);
   } finally {
     quiet.mockRestore();
