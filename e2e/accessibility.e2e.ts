@@ -301,9 +301,17 @@ it('holds a touch drag of the round slider’s knob on a scrolling page, and rep
   expect(await scrolled()).toBe(before);
 });
 
-it('names each strategy’s star after its strategy', async () => {
+it('names each strategy’s star, and each own strategy’s pen, after its strategy', async () => {
   const page = await openHome();
   await page.getByRole('button', { name: 'Mine strategier' }).click();
+  // Two own strategies: one named, and a newer one whose editor was left by its back control, unnamed.
+  await page.getByRole('button', { name: 'Legg til egen strategi' }).click();
+  await page.getByPlaceholder('Hva er strategien din?').fill('Spille gitar');
+  await page.getByRole('button', { name: 'Lagre' }).click();
+  await page.getByRole('button', { name: 'Legg til egen strategi' }).click();
+  await page.getByPlaceholder('Hva er strategien din?').waitFor();
+  await page.getByRole('link', { name: 'Tilbake' }).click();
+  await page.getByRole('button', { name: 'Rediger egen strategi' }).waitFor();
   await page.getByRole('tab', { name: 'Alle strategier' }).click();
   const list = page.getByRole('button', { name: 'Gi stjerne til Dans' }).locator('../..');
   expect(await list.ariaSnapshot()).toMatchInlineSnapshot(`
@@ -311,6 +319,15 @@ it('names each strategy’s star after its strategy', async () => {
     - tablist:
       - tab "Mine strategier"
       - tab "Alle strategier" [selected]
+    - button "Fjern stjerne fra egen strategi":
+      - img "Fjern stjerne fra egen strategi"
+    - button "Rediger egen strategi":
+      - img "Rediger egen strategi"
+    - button "Fjern stjerne fra Spille gitar":
+      - img "Fjern stjerne fra Spille gitar"
+    - text: Spille gitar
+    - button "Rediger Spille gitar":
+      - img "Rediger Spille gitar"
     - button "Gi stjerne til Lukk øynene og ta 10 sakte, dype åndedrag":
       - img "Gi stjerne til Lukk øynene og ta 10 sakte, dype åndedrag"
     - text: Lukk øynene og ta 10 sakte, dype åndedrag

@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { ClickableImage } from '@/components/icons/ClickableImage';
+import { editLabel } from '@/components/icons/editLabel';
 import { EditPen } from '@/components/icons/EditPen';
 import { theme } from '@/components/theme';
 import { type Goal } from '@/store/types';
@@ -28,8 +29,7 @@ export function GoalContainer({ goal, goalIndex, editable = false, navigation, s
         {editable && (
           <EditPen
             size={25}
-            // Several cards stand on one screen: the pen says which goal it edits.
-            accessibilityLabel={`Rediger ${goal.name || 'personlig mål'}`}
+            accessibilityLabel={editLabel(goal.name, 'personlig mål')}
             onPress={() => navigation.navigate('EditGoalScreen', { goalIndex })}
           />
         )}

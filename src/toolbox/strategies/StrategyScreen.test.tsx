@@ -8,7 +8,8 @@ const stored = () => store.getState().strategies.strategies;
 const builtIn = defaultStrategies.strategies;
 const row = (name: string) => screen.getByText(name).parentElement!;
 const starOf = (name: string) => within(row(name)).getAllByRole('button')[0]!;
-const hasPen = (name: string) => within(row(name)).queryByRole('button', { name: 'Rediger' }) !== null;
+const penOf = (name: string) => within(row(name)).queryByRole('button', { name: `Rediger ${name}` });
+const hasPen = (name: string) => penOf(name) !== null;
 // The names shown, as the page reads (blanks at the ends trimmed).
 const shownNames = () => {
   const names = new Set(stored().map(({ name }) => name.trim()));
@@ -80,6 +81,7 @@ describe('StrategyScreen', () => {
     await addStrategy();
     await pressHeaderBack();
     expect(stored()).toEqual([{ name: '', selected: true, native: false }, ...builtIn]);
+    expect(screen.getByRole('button', { name: 'Rediger egen strategi' })).toBeTruthy();
   });
 
   describe('the editor of a named own strategy', () => {
@@ -88,7 +90,7 @@ describe('StrategyScreen', () => {
       await addStrategy();
       fireEvent.change(field(), { target: { value: 'Spille gitar' } });
       await press('Lagre');
-      fireEvent.click(within(row('Spille gitar')).getByRole('button', { name: 'Rediger' }));
+      fireEvent.click(penOf('Spille gitar')!);
       await settle();
       expect(field().value).toBe('Spille gitar');
     }
