@@ -232,6 +232,45 @@ it('reads the chart as one picture named by its score, period and points, not by
     .toEqual(['Graf over positive følelser i mai. 13. mai: score 4, 14. mai: score 5.']);
 });
 
+it('reaches a day’s comment on the week chart by the keyboard alone, by its day and what was written', async () => {
+  const scores = (NEGF: number) => ({ NEGF, POSF: 1, UKENTM: 0 });
+  // Wednesday 15 May 2024 at noon, in week 20; Monday's and Wednesday's answers came with a comment.
+  const page = await openHome(
+    {
+      chart: {
+        native: {},
+        calculated: { '2024-05-13': scores(2), '2024-05-14': scores(1), '2024-05-15': scores(3) },
+        formType: { '2024-05-13': 'DAILY', '2024-05-14': 'DAILY', '2024-05-15': 'DAILY' },
+        comments: { '2024-05-13': 'Tung dag', '2024-05-15': 'Bedre i dag' },
+      },
+    },
+    (fresh) => fresh.clock.install({ time: new Date('2024-05-15T12:00:00+02:00') }),
+  );
+  await page.getByRole('tab', { name: 'Profil' }).press('Enter');
+  await page.getByText('Uke 20', { exact: true }).waitFor();
+  // Only the days with a comment are stops, after the chart's heading and before the series buttons.
+  const stops = await tabStops(page);
+  const chartStops = stops.slice(stops.indexOf('Måned') + 1, stops.indexOf('Negative følelser'));
+  expect(chartStops).toEqual(['Mandag 13. mai: Tung dag', 'Onsdag 15. mai: Bedre i dag']);
+
+  const focusedName = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+  for (let step = 0; step < 40 && (await focusedName()) !== 'Onsdag 15. mai: Bedre i dag'; step += 1) {
+    await page.keyboard.press('Tab');
+  }
+  await page.keyboard.press('Enter');
+  await page.getByText('Kommentar: Bedre i dag', { exact: true }).waitFor();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Space');
+  await page.getByText('Kommentar: Tung dag', { exact: true }).waitFor();
+
+  const chart = page.getByRole('img', { name: /^Graf over/ }).locator('..');
+  expect(await chart.ariaSnapshot()).toMatchInlineSnapshot(`
+    "- 'img "Graf over negative følelser i uke 20. 13. mai: score 2, 14. mai: score 1, 15. mai: score 3."'
+    - 'button "Mandag 13. mai: Tung dag"'
+    - 'button "Onsdag 15. mai: Bedre i dag"'"
+  `);
+});
+
 it('reads the player as a named play button and a position slider, both worked by the keyboard', async () => {
   const page = await openPlayer();
   expect(await tabStops(page)).toEqual(['Tilbake', 'Pause', 'Posisjon', 'Bruk teksting']);

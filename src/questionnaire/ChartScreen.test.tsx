@@ -252,6 +252,40 @@ describe('ChartScreen, month view', () => {
   });
 });
 
+describe('ChartScreen, week comments by keyboard and screen reader', () => {
+  const days: Record<string, Day> = {
+    '2024-05-13': { scores: { NEGF: 2, POSF: 1 }, comment: 'Sov dårlig' },
+    '2024-05-14': { scores: { POSF: 4 } },
+    '2024-05-19': { scores: { NEGF: 4 }, comment: 'Tung dag' },
+  };
+  const target = (name: string) => screen.getByRole('button', { name });
+  // A native button: the browser turns Enter and Space on it into the click a screen reader sends.
+  const activate = (name: string) => act(async () => fireEvent.click(target(name)));
+
+  it('offers a named target for each point with a comment, and none in the month', async () => {
+    await openCharts(days);
+    const named = screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'));
+    expect(named.filter((name) => /mai:/.test(name ?? ''))).toEqual([
+      'Mandag 13. mai: Sov dårlig',
+      'Søndag 19. mai: Tung dag',
+    ]);
+    // Touches pass through to the chart's touch area, which takes the nearest point.
+    expect(getComputedStyle(target('Mandag 13. mai: Sov dårlig')).pointerEvents).toBe('none');
+    await press('Måned');
+    expect(screen.queryByRole('button', { name: /mai:/ })).toBeNull();
+  });
+
+  it('shows the comment of an activated target and fills its point, as a tap does', async () => {
+    await openCharts(days);
+    expect(target('Søndag 19. mai: Tung dag').tagName).toBe('BUTTON');
+    await activate('Søndag 19. mai: Tung dag');
+    expect(commentText()).toBe('Kommentar: Tung dag');
+    expect(filledCircles().map((circle) => circle.getAttribute('cx'))).toEqual([String(week.scaleX(7))]);
+    await activate('Mandag 13. mai: Sov dårlig');
+    expect(commentText()).toBe('Kommentar: Sov dårlig');
+  });
+});
+
 describe('ChartScreen for a screen reader', () => {
   const days: Record<string, Day> = {
     '2024-05-13': { scores: { NEGF: 2, POSF: 1 } },

@@ -3,6 +3,9 @@ import { type WeekdayKey } from '@/store/types';
 
 export const wholeWeek: readonly WeekdayKey[] = ['Man', 'Tir', 'Ons', 'Tor', 'Fre', 'Lør', 'Søn'];
 
+/** The week's days written out, Monday first. */
+export const weekdays = ['Mandag', 'Tirsdag', 'Onsdag', 'Torsdag', 'Fredag', 'Lørdag', 'Søndag'] as const;
+
 export const months = [
   'januar',
   'februar',

@@ -4,10 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Container } from '@/components/Container';
 import { controlSet } from '@/components/controlSet';
 import { theme } from '@/components/theme';
+import { weekdays } from '@/utils/calendar';
 
-const DAY_OPTIONS = ['Mandag', 'Tirsdag', 'Onsdag', 'Torsdag', 'Fredag', 'Lørdag', 'Søndag'].map(
-  (name, value) => ({ value, name }),
-);
+const DAY_OPTIONS = weekdays.map((name, value) => ({ value, name }));
 
 type Props = {
   title: string;

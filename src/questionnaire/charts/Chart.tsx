@@ -9,6 +9,7 @@ import { chartFrame, chartHeight, nearestPlace, type Place } from './chartGeomet
 import { type DayKey } from './chartGroups';
 import { type ChartPoint, type ChartView } from './chartViews';
 import { CommentLabelcomponent } from './CommentLabelcomponent';
+import { CommentTargets } from './CommentTargets';
 import { type SeriesKey } from './series';
 import { TooltipWrapper } from './TooltipWrapper';
 
@@ -91,53 +92,53 @@ export function Chart({
   const active = view.points[activeIndex];
   const activePlace = places[activeIndex];
 
+  // The comments' targets stand beside the picture, not in it: a picture's insides are not read out.
   return (
-    <View
-      style={{ height }}
-      onLayout={(event) => measured(event.nativeEvent.layout.width)}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={name}
-    >
-      {/* The drawing's texts are its ticks: read out they say nothing of the scores. */}
-      <Svg aria-hidden width={width} height={height}>
-        <ChartAxes view={view} frame={frame} />
-        {places.length > 1 && (
-          <Path d={linePath(places)} stroke={theme.colors.primary} strokeWidth={3} fill="none" />
-        )}
-        {view.kind === 'week' &&
-          view.points.map((point, index) =>
-            point.comment ? <CommentLabelcomponent key={point.date} place={places[index]!} /> : null,
+    <View style={{ height }} onLayout={(event) => measured(event.nativeEvent.layout.width)}>
+      <View style={StyleSheet.absoluteFill} accessible accessibilityRole="image" accessibilityLabel={name}>
+        {/* The drawing's texts are its ticks: read out they say nothing of the scores. */}
+        <Svg aria-hidden width={width} height={height}>
+          <ChartAxes view={view} frame={frame} />
+          {places.length > 1 && (
+            <Path d={linePath(places)} stroke={theme.colors.primary} strokeWidth={3} fill="none" />
           )}
-        {places.map((place, index) => (
-          <Circle
-            key={view.points[index]!.date}
-            cx={place.x}
-            cy={place.y}
-            r={POINT_RADIUS}
-            stroke={theme.colors.primary}
-            strokeWidth={2}
-            fill={index === activeIndex ? theme.colors.primary : theme.colors.white}
-          />
-        ))}
-        {view.kind === 'month' && active && activePlace && (
-          <TooltipWrapper
-            place={activePlace}
-            chartWidth={width}
-            color={theme.colors.primary}
-            lines={[`${bubbleLabel} ${active.day}. ${monthName}`, `Score: ${Math.round(active[series])}`]}
-          />
-        )}
-      </Svg>
-      <View
-        style={StyleSheet.absoluteFill}
-        testID="chart-touch-area"
-        onStartShouldSetResponder={() => true}
-        onResponderTerminationRequest={() => true}
-        onResponderGrant={take}
-        onResponderMove={take}
-        onResponderRelease={release}
-      />
+          {view.kind === 'week' &&
+            view.points.map((point, index) =>
+              point.comment ? <CommentLabelcomponent key={point.date} place={places[index]!} /> : null,
+            )}
+          {places.map((place, index) => (
+            <Circle
+              key={view.points[index]!.date}
+              cx={place.x}
+              cy={place.y}
+              r={POINT_RADIUS}
+              stroke={theme.colors.primary}
+              strokeWidth={2}
+              fill={index === activeIndex ? theme.colors.primary : theme.colors.white}
+            />
+          ))}
+          {view.kind === 'month' && active && activePlace && (
+            <TooltipWrapper
+              place={activePlace}
+              chartWidth={width}
+              color={theme.colors.primary}
+              lines={[`${bubbleLabel} ${active.day}. ${monthName}`, `Score: ${Math.round(active[series])}`]}
+            />
+          )}
+        </Svg>
+        <View
+          style={StyleSheet.absoluteFill}
+          testID="chart-touch-area"
+          onStartShouldSetResponder={() => true}
+          onResponderTerminationRequest={() => true}
+          onResponderGrant={take}
+          onResponderMove={take}
+          onResponderRelease={release}
+        />
+      </View>
+      {view.kind === 'week' && (
+        <CommentTargets points={view.points} places={places} onSelectComment={onSelectComment} />
+      )}
     </View>
   );
 }

@@ -1,8 +1,8 @@
 // What a screen reader reads for the chart: the drawing's ticks and lines say nothing without eyes.
-import { months } from '@/utils/calendar';
+import { months, weekdays } from '@/utils/calendar';
 
 import { parseDayKey } from './chartGroups';
-import { type ChartView } from './chartViews';
+import { type ChartPoint, type ChartView } from './chartViews';
 import { series as seriesTexts, type SeriesKey } from './series';
 
 /**
@@ -17,4 +17,11 @@ export function chartName(view: Pick<ChartView, 'points'>, series: SeriesKey, pe
     return `${point.day}. ${month}: score ${Math.round(point[series])}`;
   });
   return `${what}. ${scores.join(', ')}.`;
+}
+
+/** The name of a week point's comment: its day written out, then what was written that day. */
+export function commentName(point: Pick<ChartPoint, 'x' | 'day' | 'date' | 'comment'>): string {
+  const month = months[parseDayKey(point.date)!.month - 1];
+  // A week point stands at its day's weekday, 1 for Monday.
+  return `${weekdays[point.x - 1]} ${point.day}. ${month}: ${point.comment ?? ''}`;
 }
