@@ -8,6 +8,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { routeTree } from '../src/navigation/routeTree';
 import { phoneBrowser } from './browser';
+import { nextPage } from './questionnairePage';
 import { changeStoredSlices } from './storedState';
 
 // A screen of two pixels to a point: each picture comes as its @2x file.
@@ -265,13 +266,8 @@ it('wraps long answer options within the screen, keeping their radio circles', a
   await openLink(page, 'HomeStack/TaskIntroductionScreen');
   await page.getByRole('button', { name: 'Start' }).locator('visible=true').click();
   const last = page.getByText('Får du behandling eller terapi nå?').locator('visible=true');
-  const next = page.getByRole('button', { name: 'Neste' }).locator('visible=true');
-  const unanswered = page.getByRole('alertdialog', { name: 'Du har ikke svart på spørsmålet' });
   // On through the questions, leaving them unanswered.
-  for (let step = 0; step < 60 && (await last.count()) === 0; step += 1) {
-    await next.click();
-    if (await unanswered.isVisible()) await unanswered.getByRole('button', { name: 'Fortsett' }).click();
-  }
+  for (let step = 0; step < 60 && (await last.count()) === 0; step += 1) await nextPage(page);
   const options = page.getByRole('radio').locator('visible=true');
   expect(await options.count()).toBeGreaterThan(1);
   const width = await page.evaluate(() => document.documentElement.clientWidth);
