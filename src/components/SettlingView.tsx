@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useSettledAfterChange } from './useSettledAfterChange';
 
@@ -7,21 +7,22 @@ type Props = {
   /** What is shown; each new value takes no touches for a double tap's interval. */
   settleKey: unknown;
   children: ReactNode;
+  style?: StyleProp<ViewStyle>;
 };
 
 /**
- * Fills its place with `children`, which take no touches for a moment after `settleKey` changes, so that the
- * second tap of a double tap does not press what replaced the control it was meant for. Keyboard and screen
- * reader presses are not touches and pass at once; nothing looks different.
+ * `children` under a clear cover that takes the touches for a moment after `settleKey` changes, so that the
+ * second tap of a double tap does not press what replaced the control it was meant for. A cover, not
+ * `pointerEvents="none"`: on the web, a `box-none` inside (the tabs' screens, the headers) lets touches through
+ * to its children again. Keyboard and screen reader presses are not touches and pass at once; nothing looks
+ * different.
  */
-export function SettlingView({ settleKey, children }: Props) {
+export function SettlingView({ settleKey, children, style }: Props) {
   const settled = useSettledAfterChange(settleKey);
-  // Undefined, not 'auto', once settled: the web's 'auto' would let touches through an enclosing 'none'.
   return (
-    <View style={styles.fill} pointerEvents={settled ? undefined : 'none'}>
+    <View style={style}>
       {children}
+      {settled ? null : <View style={StyleSheet.absoluteFill} aria-hidden />}
     </View>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

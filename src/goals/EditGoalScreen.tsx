@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { SettlingView } from '@/components/SettlingView';
 import { type ScreenProps } from '@/navigation/types';
@@ -81,5 +82,11 @@ export function EditGoalScreen({ navigation, route }: ScreenProps<'EditGoalScree
     }
   };
   // Each page takes over the place of the one before: a double tap's second tap is not for it.
-  return <SettlingView settleKey={editor.page}>{page()}</SettlingView>;
+  return (
+    <SettlingView settleKey={editor.page} style={styles.page}>
+      {page()}
+    </SettlingView>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

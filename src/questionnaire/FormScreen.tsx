@@ -64,7 +64,7 @@ export function FormScreen({ navigation, route }: ScreenProps<'FormScreen'>) {
   };
 
   return (
-    <SettlingView settleKey={taskIndex}>
+    <SettlingView settleKey={taskIndex} style={styles.page}>
       <Container avoidKeyboard clickable style={theme.common.defaultPadding}>
         <View style={styles.page}>
           {task ? (
