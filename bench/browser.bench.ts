@@ -6,13 +6,20 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  chromium,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
 import { define, extensions } from '../platform.config';
 import { fiveYearsOfCharts } from './fiveYears';
-import { againstFrames, median, report } from './report';
+import { againstFrames, median, report, type Row } from './report';
 
 const RUNS = 9;
 const SLOWDOWN = 4;
@@ -138,21 +145,75 @@ async function firstPages(appUrl: string, bareUrl: string) {
   return { app: medians(app), bare: medians(bare) };
 }
 
+type TraceEvent = { name: string; ph: string; ts: number; dur?: number; pid: number; tid: number };
+
+/** The main thread's work from the task that took `released` to the mark `drawn`, in ms, intervals merged. */
+function busyBetween(events: readonly TraceEvent[]) {
+  const mark = (name: string) => events.find((event) => event.name === name && event.ph !== 'X');
+  const released = mark('released');
+  const drawn = mark('drawn');
+  if (!released || !drawn) throw new Error('The tap left no marks in the trace');
+  const tasks = events
+    .filter(
+      (event) =>
+        event.name === 'ThreadControllerImpl::RunTask' &&
+        event.ph === 'X' &&
+        event.pid === released.pid &&
+        event.tid === released.tid,
+    )
+    .map(({ ts, dur = 0 }) => ({ start: ts, end: ts + dur }))
+    .sort((a, b) => a.start - b.start);
+  const from =
+    tasks.find((task) => task.start <= released.ts && released.ts <= task.end)?.start ?? released.ts;
+  let busy = 0;
+  let reached = from;
+  for (const { start, end } of tasks) {
+    const clippedEnd = Math.min(end, drawn.ts);
+    const clippedStart = Math.max(start, reached);
+    if (clippedEnd > clippedStart) {
+      busy += clippedEnd - clippedStart;
+      reached = clippedEnd;
+    }
+  }
+  return busy / 1000;
+}
+
 /**
- * Milliseconds from the release of a tap on `target` until the first frame in which `done` holds has been
- * drawn: the time the screen is busy before it shows the result.
+ * A tap on `target`, timed from its release until the first frame in which `done` holds has been drawn: the
+ * milliseconds the person waits, or, `traced`, how many of them the page's main thread was at work, read from
+ * a trace of the browser's tasks, so that the wait for the browser's input events and the next frame does not
+ * count as the app's work. Tracing slows the wait itself, so a tap gives one or the other.
  */
-async function tapUntil(page: Page, target: Locator, done: string) {
+async function tapUntil(
+  page: Page,
+  session: CDPSession,
+  target: Locator,
+  done: string,
+  traced: boolean,
+): Promise<number> {
   await target.waitFor();
   // A person looks at the page before the next tap: the work and animations of the last one have ended.
   await page.waitForTimeout(PAUSE_MS);
   await page.evaluate(() => {
     const state = window as unknown as { released?: number };
     delete state.released;
-    const release = (event: Event) => (state.released ??= event.timeStamp);
+    const release = (event: Event) => {
+      if (state.released !== undefined) return;
+      state.released = event.timeStamp;
+      performance.mark('released');
+    };
     for (const type of ['touchend', 'mouseup'])
       window.addEventListener(type, release, { capture: true, once: true });
   });
+  const events: TraceEvent[] = [];
+  const collect = ({ value }: { value: object[] }) => events.push(...(value as TraceEvent[]));
+  if (traced) {
+    session.on('Tracing.dataCollected', collect);
+    await session.send('Tracing.start', {
+      categories: 'toplevel,blink.user_timing',
+      transferMode: 'ReportEvents',
+    });
+  }
   const result = page.evaluate(
     (condition) =>
       new Promise<number>((resolve) => {
@@ -160,8 +221,10 @@ async function tapUntil(page: Page, target: Locator, done: string) {
         // A frame's own time stamp is when it was due, which a busy page may be far past: the time is read
         // once the frame that shows the result has been drawn, by a message that runs right after it.
         const drawn = new MessageChannel();
-        drawn.port1.onmessage = () =>
+        drawn.port1.onmessage = () => {
+          performance.mark('drawn');
           resolve(performance.now() - (window as unknown as { released: number }).released);
+        };
         const frame = () => {
           const released = (window as unknown as { released?: number }).released;
           if (released !== undefined && holds()) drawn.port2.postMessage(undefined);
@@ -175,7 +238,13 @@ async function tapUntil(page: Page, target: Locator, done: string) {
   // inside the measured time.
   const box = (await target.boundingBox())!;
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  return result;
+  const waited = await result;
+  if (!traced) return waited;
+  const complete = new Promise((resolve) => session.once('Tracing.tracingComplete', resolve));
+  await session.send('Tracing.end');
+  await complete;
+  session.off('Tracing.dataCollected', collect);
+  return busyBetween(events);
 }
 
 // The chart is drawn at its measured width, with its line through the points.
@@ -187,10 +256,15 @@ const chartDrawn = `(() => {
 const headerIs = (pattern: string) =>
   `[...document.querySelectorAll('div[dir="auto"]')].some((text) => /${pattern}/.test(text.textContent))`;
 
+const TAPS = ['opening', 'toMonth', 'toWeek', 'nothing'] as const;
+type Samples = Record<(typeof TAPS)[number], number[]>;
+const samples = () => Object.fromEntries(TAPS.map((tap) => [tap, []])) as unknown as Samples;
+const medians = (taken: Samples) =>
+  Object.fromEntries(TAPS.map((tap) => [tap, median(taken[tap])])) as Record<(typeof TAPS)[number], number>;
+
 async function chartTab(url: string) {
-  const opening: number[] = [];
-  const toMonth: number[] = [];
-  const toWeek: number[] = [];
+  const waited = samples();
+  const busy = samples();
   const context = await phone();
   const page = await context.newPage();
   await page.goto(url);
@@ -207,19 +281,19 @@ async function chartTab(url: string) {
     root.chart = JSON.stringify(stored);
     localStorage.setItem('persist:root', JSON.stringify(root));
   }, chart);
-  for (let run = 0; run < RUNS; run++) {
+  const weekShown = `${chartDrawn} && ${headerIs('^Uke \\d+$')}`;
+  // Every other round traced, for the work; the others for the wait.
+  for (let run = 0; run < 2 * RUNS; run++) {
+    const traced = run % 2 === 0;
+    const taken = traced ? busy : waited;
     await page.reload();
     const profileTab = page.getByTestId('tab-icon-Profil-idle');
     await profileTab.waitFor();
     const session = await slowed(page);
-    opening.push(await tapUntil(page, profileTab, `${chartDrawn} && ${headerIs('^Uke \\d+$')}`));
-    toMonth.push(
-      await tapUntil(
-        page,
-        page.getByRole('tab', { name: 'Måned' }),
-        `${chartDrawn} && ${headerIs('^Februar$')}`,
-      ),
-    );
+    taken.opening.push(await tapUntil(page, session, profileTab, weekShown, traced));
+    const monthTab = page.getByRole('tab', { name: 'Måned' });
+    const monthShown = `${chartDrawn} && ${headerIs('^Februar$')}`;
+    taken.toMonth.push(await tapUntil(page, session, monthTab, monthShown, traced));
     // The stored state was taken as it stands: the month shown is the newest stored one, every day drawn.
     const points = await page.evaluate(
       () =>
@@ -228,17 +302,14 @@ async function chartTab(url: string) {
           .parentElement!.querySelectorAll('svg circle').length,
     );
     if (points !== 29) throw new Error(`The month chart drew ${points} points, not February 2024's 29 days`);
-    toWeek.push(
-      await tapUntil(
-        page,
-        page.getByRole('tab', { name: 'Uke' }),
-        `${chartDrawn} && ${headerIs('^Uke \\d+$')}`,
-      ),
-    );
+    const weekTab = page.getByRole('tab', { name: 'Uke' });
+    taken.toWeek.push(await tapUntil(page, session, weekTab, weekShown, traced));
+    // The tab already chosen: what any tap costs on this stack before the app has anything to do.
+    taken.nothing.push(await tapUntil(page, session, weekTab, weekShown, traced));
     await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
   await context.close();
-  return { opening: median(opening), toMonth: median(toMonth), toWeek: median(toWeek) };
+  return { waited: medians(waited), busy: medians(busy) };
 }
 
 beforeAll(async () => {
@@ -289,10 +360,27 @@ it('the first page', async () => {
 });
 
 it('the chart tab', async () => {
-  const chart = await chartTab(urls.app);
-  report(`Chart tab, five years stored (CPU ${SLOWDOWN}× slower, median of ${RUNS}), against frames`, [
-    againstFrames('first opening', chart.opening, 3),
-    againstFrames('switch to the month', chart.toMonth, 1),
-    againstFrames('switch to the week', chart.toWeek, 1),
+  const { waited, busy } = await chartTab(urls.app);
+  const title = `Chart tab, five years stored (CPU ${SLOWDOWN}× slower, median of ${RUNS})`;
+  report(`${title}: the page at work from the release until the result is drawn, against frames`, [
+    againstFrames('first opening', busy.opening, 3),
+    againstFrames('switch to the month', busy.toMonth, 1),
+    againstFrames('switch to the week', busy.toWeek, 1),
+    againstFrames('a tap that changes nothing', busy.nothing),
   ]);
+  const waitedRow = (what: string, figure: number): Row => ({
+    what,
+    figure,
+    floor: waited.nothing,
+    floorName: 'a tap that changes nothing',
+    unit: 'ms',
+  });
+  report(
+    `${title}: the wait from the release until the result is drawn, against a tap that changes nothing`,
+    [
+      waitedRow('first opening', waited.opening),
+      waitedRow('switch to the month', waited.toMonth),
+      waitedRow('switch to the week', waited.toWeek),
+    ],
+  );
 });
