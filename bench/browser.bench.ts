@@ -247,14 +247,17 @@ async function tapUntil(
   return busyBetween(events);
 }
 
-// The chart is drawn at its measured width, with its line through the points.
+// The shown view's chart (the other view's is drawn too, hidden) at its measured width, with its line.
+const shownChartArea = `[...document.querySelectorAll('[data-testid="chart-touch-area"]')].find((area) =>
+  area.checkVisibility({ visibilityProperty: true }))`;
 const chartDrawn = `(() => {
-  const area = document.querySelector('[data-testid="chart-touch-area"]');
+  const area = ${shownChartArea};
   const svg = area?.parentElement?.querySelector('svg');
   return !!svg && Number(svg.getAttribute('width')) === area.clientWidth && !!svg.querySelector('path');
 })()`;
 const headerIs = (pattern: string) =>
-  `[...document.querySelectorAll('div[dir="auto"]')].some((text) => /${pattern}/.test(text.textContent))`;
+  `[...document.querySelectorAll('div[dir="auto"]')].some((text) =>
+    /${pattern}/.test(text.textContent) && text.checkVisibility({ visibilityProperty: true }))`;
 
 const TAPS = ['opening', 'toMonth', 'toWeek', 'nothing'] as const;
 type Samples = Record<(typeof TAPS)[number], number[]>;
@@ -296,10 +299,8 @@ async function chartTab(url: string) {
     taken.toMonth.push(await tapUntil(page, session, monthTab, monthShown, traced));
     // The stored state was taken as it stands: the month shown is the newest stored one, every day drawn.
     const points = await page.evaluate(
-      () =>
-        document
-          .querySelector('[data-testid="chart-touch-area"]')!
-          .parentElement!.querySelectorAll('svg circle').length,
+      (area) => eval(area).parentElement.querySelectorAll('svg circle').length as number,
+      shownChartArea,
     );
     if (points !== 29) throw new Error(`The month chart drew ${points} points, not February 2024's 29 days`);
     const weekTab = page.getByRole('tab', { name: 'Uke' });

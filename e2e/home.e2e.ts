@@ -52,7 +52,7 @@ it('shows the home screen, the week and month charts, and opens the goal editor'
   expect(await page.getByRole('img', { name: 'Fullført 1 av 3 dager denne uken' }).count()).toBe(1);
 
   // The chart tab is drawn ahead while the home screen is idle, out of sight and out of screen readers' reach.
-  await page.getByTestId('chart-touch-area').waitFor({ state: 'attached' });
+  await page.getByTestId('chart-touch-area').first().waitFor({ state: 'attached' });
   expect(await visible(page, 'Uke 20')).toBe(false);
   expect(await page.getByRole('tab', { name: 'Måned' }).count()).toBe(0);
 

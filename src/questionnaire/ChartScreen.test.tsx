@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, isInaccessible, screen } from '@testing-library/react';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { type AppStore } from '@/store/createStore';
@@ -54,17 +54,23 @@ const pressArrow = (name: 'Forrige' | 'Neste') =>
   act(async () => fireEvent.click(screen.getByRole('button', { name })));
 const arrows = () => ['Forrige', 'Neste'].filter((name) => screen.queryByRole('button', { name }) !== null);
 const mouse = (x: number, y: number) => ({ button: 0, clientX: x, clientY: y, pageX: x, pageY: y });
+// The shown view's chart: the other view's is drawn too, hidden.
+const shownArea = () => {
+  const shown = screen.getAllByTestId('chart-touch-area').filter((area) => !isInaccessible(area));
+  expect(shown).toHaveLength(1);
+  return shown[0]!;
+};
 /** A tap on the chart at a place of the drawing. */
 const tapChart = (x: number, y: number) =>
   act(async () => {
-    const area = screen.getByTestId('chart-touch-area');
+    const area = shownArea();
     fireEvent.mouseDown(area, mouse(x, y));
     fireEvent.mouseUp(area, mouse(x, y));
   });
 // The series' heading, under the screen's title.
 const heading = () => screen.getByRole('heading', { name: (name) => name !== 'Profil' }).textContent;
 // The chart's drawing, apart from the page's icon glyphs.
-const chart = () => screen.getByTestId('chart-touch-area').parentElement!.querySelector('svg')!;
+const chart = () => shownArea().parentElement!.querySelector('svg')!;
 const circles = () => [...chart().querySelectorAll('circle')];
 const filledCircles = () => circles().filter((circle) => circle.getAttribute('fill') !== 'white');
 const commentText = () => screen.queryByText(/^Kommentar:/)?.textContent;

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { type GestureResponderEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -13,9 +13,6 @@ import { CommentTargets } from './CommentTargets';
 import { type SeriesKey } from './series';
 import { TooltipWrapper } from './TooltipWrapper';
 
-/** The comment of the pressed week point (empty when its day has none). */
-export type CommentSelection = { date: DayKey; comment: string };
-
 type Props = {
   /** What a screen reader reads in place of the drawing. */
   name: string;
@@ -24,36 +21,35 @@ type Props = {
   view: ChartView;
   /** The shown month's name, for the bubbles. */
   monthName: string;
-  selectedComment?: CommentSelection;
-  onSelectComment: (selection: CommentSelection | undefined) => void;
+  /** The pressed point's day. */
+  selected?: DayKey;
+  onSelect: (date: DayKey | undefined) => void;
+  /** The width laid out for the chart, where it was measured. */
+  width?: number;
+  onWidth: (width: number) => void;
 };
 
 const POINT_RADIUS = 5;
 
-/** One week or month of one score as a line with points. Touches take the nearest point. */
+/**
+ * One week or month of one score as a line with points. Touches take the nearest point. Drawn again in place
+ * at another period or series, so its elements are updated instead of made again.
+ */
 export function Chart({
   name,
   series,
   bubbleLabel,
   view,
   monthName,
-  selectedComment,
-  onSelectComment,
+  selected,
+  onSelect,
+  width: measuredWidth,
+  onWidth,
 }: Props) {
   const windowSize = useWindowDimensions();
   // Drawn at the window's width until laid out, and drawn again only if its place is another width.
-  const [measuredWidth, setMeasuredWidth] = useState<number>();
   const width = measuredWidth ?? windowSize.width;
   const height = chartHeight(windowSize.height);
-  // The month view's active point; another chart (the other view or another series) starts without one. The
-  // chart is drawn again in place rather than anew, so its elements are updated instead of made again.
-  const [activeDate, setActiveDate] = useState<DayKey>();
-  const chartShown = `${view.kind}-${series}`;
-  const [lastChartShown, setLastChartShown] = useState(chartShown);
-  if (lastChartShown !== chartShown) {
-    setLastChartShown(chartShown);
-    setActiveDate(undefined);
-  }
 
   const frame = useMemo(
     () => chartFrame(view.xDomain, view.yDomain, width, height),
@@ -71,24 +67,19 @@ export function Chart({
   };
   const take = (event: GestureResponderEvent) => {
     const point = pointAt(event);
-    if (!point) return;
-    if (view.kind === 'week') onSelectComment({ date: point.date, comment: point.comment ?? '' });
-    else setActiveDate(point.date);
+    if (point) onSelect(point.date);
   };
   // A press that ends away from every point clears the selection.
   const release = (event: GestureResponderEvent) => {
-    if (pointAt(event)) return;
-    if (view.kind === 'week') onSelectComment(undefined);
-    else setActiveDate(undefined);
+    if (!pointAt(event)) onSelect(undefined);
   };
 
-  // A tab drawn ahead of its opening is laid out hidden, at no width: the chart keeps the width it has.
+  // A chart drawn ahead while hidden is laid out at no width: it keeps the width it has.
   const measured = (laidOut: number) => {
-    if (laidOut > 0 && laidOut !== width) setMeasuredWidth(laidOut);
+    if (laidOut > 0 && laidOut !== width) onWidth(laidOut);
   };
 
-  const selectedDate = view.kind === 'week' ? selectedComment?.date : activeDate;
-  const activeIndex = view.points.findIndex((point) => point.date === selectedDate);
+  const activeIndex = view.points.findIndex((point) => point.date === selected);
   const active = view.points[activeIndex];
   const activePlace = places[activeIndex];
 
@@ -136,9 +127,7 @@ export function Chart({
           onResponderRelease={release}
         />
       </View>
-      {view.kind === 'week' && (
-        <CommentTargets points={view.points} places={places} onSelectComment={onSelectComment} />
-      )}
+      {view.kind === 'week' && <CommentTargets points={view.points} places={places} onSelect={onSelect} />}
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { type CommentSelection } from './Chart';
 import { type Place } from './chartGeometry';
+import { type DayKey } from './chartGroups';
 import { commentName } from './chartName';
 import { type ChartPoint } from './chartViews';
 
@@ -14,7 +14,7 @@ const BELOW = 7;
 type Props = {
   points: readonly ChartPoint[];
   places: readonly Place[];
-  onSelectComment: (selection: CommentSelection) => void;
+  onSelect: (date: DayKey) => void;
 };
 
 /**
@@ -22,18 +22,17 @@ type Props = {
  * drawing is hidden from them and its touch area takes no focus. Touches pass through to the touch area, so a
  * finger takes the nearest point as before. Made again only when the points or their places change.
  */
-export const CommentTargets = memo(function CommentTargets({ points, places, onSelectComment }: Props) {
+export const CommentTargets = memo(function CommentTargets({ points, places, onSelect }: Props) {
   return points.map((point, index) => {
     const place = places[index];
-    const { comment } = point;
-    if (!comment || !place) return null;
+    if (!point.comment || !place) return null;
     return (
       <Pressable
         key={point.date}
         accessibilityRole="button"
         accessibilityLabel={commentName(point)}
         style={[styles.target, { left: place.x - WIDTH / 2, top: place.y - ABOVE }]}
-        onPress={() => onSelectComment({ date: point.date, comment })}
+        onPress={() => onSelect(point.date)}
       />
     );
   });

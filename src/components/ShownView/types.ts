@@ -1,0 +1,3 @@
+import { type ReactNode } from 'react';
+
+export type ShownViewProps = { shown: boolean; children: ReactNode };
