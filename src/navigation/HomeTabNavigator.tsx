@@ -1,12 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { enableScreens } from 'react-native-screens';
 
+import { theme } from '@/components/theme';
 import { PersonalGoalsScreen } from '@/goals/PersonalGoalsScreen';
 import { ChartTabAhead } from '@/questionnaire/charts/ChartTabAhead';
 import { ChartScreen } from '@/questionnaire/ChartScreen';
 import { InfoScreen } from '@/toolbox/info/InfoScreen';
 import { ToolboxStackNavigator } from '@/toolbox/ToolboxStackNavigator';
 
+import { tabBarButton } from './tabBarButton';
 import { TabBarIcon } from './TabBarIcon';
 import { type HomeTabParamList } from './types';
 
@@ -38,6 +40,10 @@ export function HomeTabNavigator() {
         tabBarShowLabel: false,
         tabBarAccessibilityLabel: tabNames[route.name],
         tabBarIcon: ({ focused }) => <TabBarIcon route={route.name} focused={focused} />,
+        tabBarButton,
+        // The pictures carry their own colours; named tints spare the tab bar working its own out on every draw.
+        tabBarActiveTintColor: theme.colors.primary,
+        tabBarInactiveTintColor: theme.colors.text,
       })}
     >
       <Tab.Screen name="Home" component={PersonalGoalsScreen} />

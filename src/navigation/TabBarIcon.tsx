@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { source } from '@/components/icons/pictures';
@@ -18,7 +19,8 @@ const tabImages: Record<string, { idle: ImageSourcePropType; focused: ImageSourc
 };
 const otherTab = { idle: source(hjem), focused: source(hjem) };
 
-export function TabBarIcon({ route, focused }: { route: string; focused: boolean }) {
+// Each tab's button draws both of its pictures on every change of tab, of which neither has changed.
+export const TabBarIcon = memo(function TabBarIcon({ route, focused }: { route: string; focused: boolean }) {
   const images = tabImages[route] ?? otherTab;
   return (
     <Image
@@ -29,7 +31,7 @@ export function TabBarIcon({ route, focused }: { route: string; focused: boolean
       testID={`tab-icon-${route}-${focused ? 'focused' : 'idle'}`}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   icon: { width: '100%', height: '100%' },
