@@ -313,6 +313,24 @@ async function chartTab(url: string) {
   return { waited: medians(waited), busy: medians(busy) };
 }
 
+/** The bare app's button, which counts its taps in its text: a tap that changes what shows, on the same stack. */
+async function bareTap(url: string) {
+  const waited: number[] = [];
+  const busy: number[] = [];
+  const context = await phone();
+  const page = await context.newPage();
+  await page.goto(url);
+  const button = page.getByRole('button', { name: /^Trykk/ });
+  const session = await slowed(page);
+  for (let tap = 0; tap < 2 * RUNS; tap++) {
+    const traced = tap % 2 === 0;
+    const counted = `document.body.textContent.includes('Trykk (${tap + 1})')`;
+    (traced ? busy : waited).push(await tapUntil(page, session, button, counted, traced));
+  }
+  await context.close();
+  return { waited: median(waited), busy: median(busy) };
+}
+
 beforeAll(async () => {
   browser = await chromium.launch({
     executablePath: findChromium(),
@@ -362,12 +380,14 @@ it('the first page', async () => {
 
 it('the chart tab', async () => {
   const { waited, busy } = await chartTab(urls.app);
+  const bare = await bareTap(urls.bare);
   const title = `Chart tab, five years stored (CPU ${SLOWDOWN}× slower, median of ${RUNS})`;
   report(`${title}: the page at work from the release until the result is drawn, against frames`, [
     againstFrames('first opening', busy.opening, 3),
     againstFrames('switch to the month', busy.toMonth, 1),
     againstFrames('switch to the week', busy.toWeek, 1),
     againstFrames('a tap that changes nothing', busy.nothing),
+    againstFrames('the bare app’s tap that changes its text', bare.busy),
   ]);
   const waitedRow = (what: string, figure: number): Row => ({
     what,
@@ -382,6 +402,7 @@ it('the chart tab', async () => {
       waitedRow('first opening', waited.opening),
       waitedRow('switch to the month', waited.toMonth),
       waitedRow('switch to the week', waited.toWeek),
+      waitedRow('the bare app’s tap that changes its text', bare.waited),
     ],
   );
 });
