@@ -25,11 +25,23 @@ import { formatWeekSpan, getMonthString } from './charts/periodTitles';
 const TABS = ['Uke', 'Måned'] as const;
 const KINDS: readonly PeriodKind[] = ['week', 'month'];
 
-/**
- * The "Profil" tab: the stored scores as a week or a month chart, stepping back through the periods. Both
- * views are drawn, the one not shown hidden, so that a switch only shows the other.
- */
+/** The "Profil" tab: the stored scores as a week or a month chart, stepping back through the periods. */
 export function ChartScreen({ navigation }: ScreenProps<'Profil'>) {
+  return (
+    <Container>
+      <ScrollView>
+        <PageHeader navigation={navigation} />
+        <ChartPeriods />
+      </ScrollView>
+    </Container>
+  );
+}
+
+/**
+ * The period header, the switch of view and the chart with its series. Both views are drawn, the one not
+ * shown hidden, so that a switch only shows the other; the page around is not drawn again.
+ */
+function ChartPeriods() {
   const { calculated, formType, comments } = useAppSelector(selectChart);
   const introCompleteDate = useAppSelector(selectIntroCompleteDate);
   const [state, dispatch] = useReducer(chartScreenReducer, initialChartScreenState);
@@ -73,48 +85,45 @@ export function ChartScreen({ navigation }: ScreenProps<'Profil'>) {
   const chooseTab = useCallback((tab: number) => dispatch({ type: 'show', kind: KINDS[tab]! }), []);
 
   return (
-    <Container>
-      <ScrollView>
-        <PageHeader navigation={navigation} />
-        <View style={styles.slot}>
-          {KINDS.map((kind) => {
-            const { state: shown, group, name, count } = periods[kind];
-            const position = shown.position[kind];
-            return (
-              <ShownView key={kind} shown={kind === state.shown}>
-                <PeriodHeader
-                  style={styles.periodHeader}
-                  text={name}
-                  showLeft={group !== undefined && position < count - 1}
-                  showRight={group !== undefined && position > 0}
-                  onLeft={stepBack}
-                  onRight={stepOn}
-                />
-              </ShownView>
-            );
-          })}
-        </View>
-        <layoutSet.TabNavigator tabs={TABS} selectedTab={KINDS.indexOf(state.shown)} onChange={chooseTab} />
-        <View style={styles.slot}>
-          {KINDS.map((kind) => {
-            const { state: shown, view, name } = periods[kind];
-            return (
-              <ShownView key={kind} shown={kind === state.shown}>
-                <PeriodBody
-                  view={view}
-                  series={shown.series}
-                  periodName={name}
-                  selected={shown.selected}
-                  width={chartWidth}
-                  onWidth={setChartWidth}
-                  dispatch={dispatch}
-                />
-              </ShownView>
-            );
-          })}
-        </View>
-      </ScrollView>
-    </Container>
+    <>
+      <View style={styles.slot}>
+        {KINDS.map((kind) => {
+          const { state: shown, group, name, count } = periods[kind];
+          const position = shown.position[kind];
+          return (
+            <ShownView key={kind} shown={kind === state.shown}>
+              <PeriodHeader
+                style={styles.periodHeader}
+                text={name}
+                showLeft={group !== undefined && position < count - 1}
+                showRight={group !== undefined && position > 0}
+                onLeft={stepBack}
+                onRight={stepOn}
+              />
+            </ShownView>
+          );
+        })}
+      </View>
+      <layoutSet.TabNavigator tabs={TABS} selectedTab={KINDS.indexOf(state.shown)} onChange={chooseTab} />
+      <View style={styles.slot}>
+        {KINDS.map((kind) => {
+          const { state: shown, view, name } = periods[kind];
+          return (
+            <ShownView key={kind} shown={kind === state.shown}>
+              <PeriodBody
+                view={view}
+                series={shown.series}
+                periodName={name}
+                selected={shown.selected}
+                width={chartWidth}
+                onWidth={setChartWidth}
+                dispatch={dispatch}
+              />
+            </ShownView>
+          );
+        })}
+      </View>
+    </>
   );
 }
 
