@@ -37,6 +37,24 @@ describe('useCanAnswerNow', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it.each([
+    ['closes at bedtime', new Date(2024, 4, 15, 21, 59, 59), new Date(2024, 4, 15, 22), false],
+    [
+      'follows a clock set back before the window',
+      new Date(2024, 4, 15, 21),
+      new Date(2024, 4, 15, 19),
+      false,
+    ],
+    ['opens again the next app day', new Date(2024, 4, 15, 23), new Date(2024, 4, 16, 21), true],
+  ])('%s on the next tick', (_case, before, after, expected) => {
+    vi.setSystemTime(before);
+    const { result } = renderHook(() => useCanAnswerNow(sleepSchedule));
+    expect(result.current).toBe(!expected);
+    vi.setSystemTime(after);
+    act(() => vi.advanceTimersByTime(300));
+    expect(result.current).toBe(expected);
+  });
+
   it('answers anew at once for a new answer time', () => {
     vi.setSystemTime(new Date(2024, 4, 15, 21));
     const { result, rerender } = renderHook(({ last }) => useCanAnswerNow(sleepSchedule, last), {

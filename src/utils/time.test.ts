@@ -1,6 +1,7 @@
 import { type SleepSchedule } from '@/store/types';
 
 import {
+  answerStateAt,
   getBedtime,
   getDayChangeTime,
   getWeekEnds,
@@ -173,6 +174,80 @@ describe('userCanAnswerNow', () => {
     setNow(now);
     expect(userCanAnswerNow(everyDay('22:00'), lastTimeAnswered)).toBe(expected);
   });
+});
+
+describe('answerStateAt', () => {
+  const answeredTonight = '2024-03-12T20:30:00+01:00';
+  const answeredLastNight = '2024-03-11T21:00:00+01:00';
+  const nextDay = (month: number, day: number) => at(month, day, 5, 0, 0, 1);
+  it.each([
+    ['before the window', '22:00', undefined, at(3, 12, 19), false, at(3, 12, 20)],
+    ['at its opening', '22:00', undefined, at(3, 12, 20), true, at(3, 12, 22)],
+    [
+      'in the window, answered in the app day before',
+      '22:00',
+      answeredLastNight,
+      at(3, 12, 21),
+      true,
+      at(3, 12, 22),
+    ],
+    ['at bedtime', '22:00', undefined, at(3, 12, 22), false, nextDay(3, 13)],
+    ['in the window, answered today', '22:00', answeredTonight, at(3, 12, 21), false, nextDay(3, 13)],
+    ['before the window, answered today', '22:00', answeredTonight, at(3, 12, 6), false, nextDay(3, 13)],
+    ['05:00 itself, still the app day before', '22:00', answeredTonight, at(3, 13, 5), false, nextDay(3, 13)],
+    [
+      'a bedtime after midnight, the evening before',
+      '00:30',
+      undefined,
+      at(3, 12, 21),
+      false,
+      at(3, 12, 22, 30),
+    ],
+    ['a bedtime after midnight, its window', '00:30', undefined, at(3, 12, 23), true, at(3, 13, 0, 30)],
+    ['a bedtime after midnight, past it', '00:30', undefined, at(3, 13, 1), false, nextDay(3, 13)],
+    ['a bedtime at 05:00, its window', '05:00', undefined, at(3, 13, 4), true, at(3, 13, 5)],
+    // Summer time begins at 02:00 on 31 March: that app day lasts 23 hours, a window over it two real hours.
+    ['summer time begins, before the window', '03:30', undefined, at(3, 31, 0, 15), false, at(3, 31, 0, 30)],
+    ['summer time begins, the window', '03:30', undefined, at(3, 31, 1, 45), true, at(3, 31, 3, 30)],
+    ['summer time begins, past bedtime', '01:00', undefined, at(3, 31, 1, 30), false, nextDay(3, 31)],
+    // Summer time ends at 03:00 on 27 October: 02:00 to 03:00 comes twice, and that app day lasts 25 hours.
+    [
+      'summer time ends, the window',
+      '03:30',
+      undefined,
+      at(10, 27, 1),
+      false,
+      new Date('2024-10-27T00:30:00Z'),
+    ],
+    ['summer time ends, past bedtime', '01:00', undefined, at(10, 27, 1, 30), false, nextDay(10, 27)],
+  ])('%s', (_case, bedtime, lastTimeAnswered, time, canAnswer, until) => {
+    expect(answerStateAt(everyDay(bedtime), lastTimeAnswered, time)).toEqual({ canAnswer, until });
+  });
+
+  it.each([
+    ['summer time begins', at(3, 30), '2024-03-30T21:00:00+01:00'],
+    ['summer time ends', at(10, 26), '2024-10-26T21:00:00+02:00'],
+  ])(
+    'agrees with userCanAnswerNow at its time and just before its end, every quarter hour of two days as %s',
+    (_case, start, answered) => {
+      for (const bedtime of ['22:00', '00:30', '03:30', '05:00', '05:30'])
+        for (const last of [undefined, answered])
+          for (let quarter = 0; quarter < 2 * 24 * 4; quarter++) {
+            const time = new Date(start.getTime() + quarter * 15 * 60_000);
+            const { canAnswer, until } = answerStateAt(everyDay(bedtime), last, time);
+            expect(until.getTime()).toBeGreaterThan(time.getTime());
+            for (const moment of [time, new Date(until.getTime() - 1)]) {
+              setNow(moment);
+              expect([bedtime, last, moment, userCanAnswerNow(everyDay(bedtime), last)]).toEqual([
+                bedtime,
+                last,
+                moment,
+                canAnswer,
+              ]);
+            }
+          }
+    },
+  );
 });
 
 describe('getWeekEnds and isSameWeek', () => {

@@ -2,6 +2,7 @@
 // calendar-day steps (so a summer-time change never shifts a 05:00 or a bedtime by an hour).
 import {
   addDays,
+  addMilliseconds,
   differenceInCalendarDays,
   getHours,
   getISODay,
@@ -94,6 +95,30 @@ export function isWithinAnswerWindow(time: TimeValue, sleepSchedule: SleepSchedu
 export function userCanAnswerNow(sleepSchedule: SleepSchedule, lastTimeAnswered?: TimeValue): boolean {
   if (lastTimeAnswered !== undefined && userHasAnsweredToday(lastTimeAnswered)) return false;
   return isWithinAnswerWindow(new Date(), sleepSchedule);
+}
+
+export type AnswerState = { canAnswer: boolean; until: Date };
+
+/**
+ * Whether the questionnaire can be answered at time (as `userCanAnswerNow` tells it then), and the moment
+ * up to which, excluded, that holds: the window's opening, bedtime, or the first moment of the next app day
+ * (its 05:00 itself still belongs to this one), whichever comes first after time.
+ */
+export function answerStateAt(
+  sleepSchedule: SleepSchedule,
+  lastTimeAnswered: TimeValue | undefined,
+  time: TimeValue,
+): AnswerState {
+  const moment = toDate(time);
+  const dayStart = getAppDayStart(moment);
+  const nextDay = addMilliseconds(addDays(dayStart, 1), 1);
+  const bedtime = getBedtime(sleepSchedule, dayStart);
+  const opens = subHours(bedtime, ANSWER_WINDOW_HOURS);
+  const answered = lastTimeAnswered !== undefined && isAfter(toDate(lastTimeAnswered), dayStart);
+  if (answered) return { canAnswer: false, until: nextDay };
+  if (isBefore(moment, opens)) return { canAnswer: false, until: opens };
+  if (isBefore(moment, bedtime)) return { canAnswer: true, until: bedtime };
+  return { canAnswer: false, until: nextDay };
 }
 
 /** Monday 05:00 of the ISO week that holds time to the next Monday 05:00; early Monday hours belong to the week before. */
