@@ -255,9 +255,14 @@ const chartDrawn = `(() => {
   const svg = area?.parentElement?.querySelector('svg');
   return !!svg && Number(svg.getAttribute('width')) === area.clientWidth && !!svg.querySelector('path');
 })()`;
-const headerIs = (pattern: string) =>
-  `[...document.querySelectorAll('div[dir="auto"]')].some((text) =>
-    /${pattern}/.test(text.textContent) && text.checkVisibility({ visibilityProperty: true }))`;
+// A shown text of the chart's page: looked for there alone, so that the check costs the page little of the
+// time it measures.
+const headerIs = (pattern: string) => `(() => {
+  let page = ${shownChartArea};
+  while (page && !page.querySelector('[role="tablist"]')) page = page.parentElement;
+  return !!page && [...page.querySelectorAll('div[dir="auto"]')].some((text) =>
+    /${pattern}/.test(text.textContent) && text.checkVisibility({ visibilityProperty: true }));
+})()`;
 
 const TAPS = ['opening', 'toMonth', 'toWeek', 'nothing'] as const;
 type Samples = Record<(typeof TAPS)[number], number[]>;
