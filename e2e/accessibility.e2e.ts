@@ -232,6 +232,45 @@ it('reads the chart as one picture named by its score, period and points, not by
     .toEqual(['Graf over positive følelser i mai. 13. mai: score 4, 14. mai: score 5.']);
 });
 
+it('keeps the chart view not shown, drawn ahead, out of reach of the keyboard and screen readers', async () => {
+  const scores = { NEGF: 2, POSF: 1, UKENTM: 20 };
+  const page = await openHome(
+    {
+      chart: {
+        native: {},
+        calculated: { '2024-05-13': scores, '2024-05-14': scores },
+        formType: { '2024-05-13': 'DAILY', '2024-05-14': 'WEEKLY' },
+        comments: {},
+      },
+    },
+    (fresh) => fresh.clock.install({ time: new Date('2024-05-15T12:00:00+02:00') }),
+  );
+  await page.getByRole('tab', { name: 'Profil' }).press('Enter');
+  await page.getByText('Uke 20', { exact: true }).waitFor();
+  // Each series' button and the chosen one's heading, once: the other view's are not read.
+  const series = async () =>
+    (await readable(page)).filter((control) => /^(button|heading) "(\w+ følelser|Posttr)/.test(control));
+  expect(await series()).toEqual([
+    'button "Negative følelser"',
+    'button "Positive følelser"',
+    'heading "Negative følelser"',
+  ]);
+  const weekStops = await tabStops(page);
+  expect(weekStops).not.toContain('Posttraumatiske stressymptomer');
+  expect(await page.getByText('Mai', { exact: true }).isVisible()).toBe(false);
+
+  await page.getByRole('tab', { name: 'Måned' }).press('Enter');
+  await page.getByText('Mai', { exact: true }).waitFor();
+  expect(await series()).toEqual([
+    'button "Negative følelser"',
+    'button "Positive følelser"',
+    'button "Posttraumatiske stressymptomer"',
+    'heading "Negative følelser"',
+  ]);
+  expect(await tabStops(page)).toContain('Posttraumatiske stressymptomer');
+  expect(await page.getByText('Uke 20', { exact: true }).isVisible()).toBe(false);
+});
+
 it('reaches a day’s comment on the week chart by the keyboard alone, by its day and what was written', async () => {
   const scores = (NEGF: number) => ({ NEGF, POSF: 1, UKENTM: 0 });
   // Wednesday 15 May 2024 at noon, in week 20; Monday's and Wednesday's answers came with a comment.

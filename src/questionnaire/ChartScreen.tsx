@@ -86,43 +86,39 @@ function ChartPeriods() {
 
   return (
     <>
-      <View style={styles.slot}>
-        {KINDS.map((kind) => {
-          const { state: shown, group, name, count } = periods[kind];
-          const position = shown.position[kind];
-          return (
-            <ShownView key={kind} shown={kind === state.shown}>
-              <PeriodHeader
-                style={styles.periodHeader}
-                text={name}
-                showLeft={group !== undefined && position < count - 1}
-                showRight={group !== undefined && position > 0}
-                onLeft={stepBack}
-                onRight={stepOn}
-              />
-            </ShownView>
-          );
-        })}
-      </View>
+      {KINDS.map((kind) => {
+        const { state: shown, group, name, count } = periods[kind];
+        const position = shown.position[kind];
+        return (
+          <ShownView key={kind} shown={kind === state.shown}>
+            <PeriodHeader
+              style={styles.periodHeader}
+              text={name}
+              showLeft={group !== undefined && position < count - 1}
+              showRight={group !== undefined && position > 0}
+              onLeft={stepBack}
+              onRight={stepOn}
+            />
+          </ShownView>
+        );
+      })}
       <layoutSet.TabNavigator tabs={TABS} selectedTab={KINDS.indexOf(state.shown)} onChange={chooseTab} />
-      <View style={styles.slot}>
-        {KINDS.map((kind) => {
-          const { state: shown, view, name } = periods[kind];
-          return (
-            <ShownView key={kind} shown={kind === state.shown}>
-              <PeriodBody
-                view={view}
-                series={shown.series}
-                periodName={name}
-                selected={shown.selected}
-                width={chartWidth}
-                onWidth={setChartWidth}
-                dispatch={dispatch}
-              />
-            </ShownView>
-          );
-        })}
-      </View>
+      {KINDS.map((kind) => {
+        const { state: shown, view, name } = periods[kind];
+        return (
+          <ShownView key={kind} shown={kind === state.shown}>
+            <PeriodBody
+              view={view}
+              series={shown.series}
+              periodName={name}
+              selected={shown.selected}
+              width={chartWidth}
+              onWidth={setChartWidth}
+              dispatch={dispatch}
+            />
+          </ShownView>
+        );
+      })}
     </>
   );
 }
@@ -145,6 +141,4 @@ const styles = StyleSheet.create({
   title: { paddingLeft: 20 },
   // As high with arrows as without, so that the page does not jump at the first and last period.
   periodHeader: { minHeight: 96 },
-  // Each view's part in a slot of its own, which the hidden one does not reach past.
-  slot: { overflow: 'hidden' },
 });

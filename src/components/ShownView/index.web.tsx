@@ -1,15 +1,51 @@
-// On the web, content that is not laid out costs the browser its whole style and layout when shown: hidden
-// content is laid out still, out of the flow and invisible, so that showing it only paints it.
+// On the web, content hidden with `display: none` costs the browser its whole style and layout each time it is
+// shown again. Where the browser can skip content instead, hidden content keeps what was worked out for it and
+// takes no room, so that showing it costs little more than painting it; content never yet shown is worked out
+// while the app is idle, once the page around it shows.
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { whenIdle } from '@/utils/whenIdle';
 
 import { type ShownViewProps } from './types';
 
-/** Its children kept drawn and laid out while not `shown`, but neither seen, touched nor read. */
+const skips = globalThis.CSS?.supports?.('content-visibility', 'hidden') ?? false;
+
+/** Its children kept drawn while not `shown`, but neither seen, touched nor read. */
 export function ShownView({ shown, children }: ShownViewProps) {
-  return <View style={shown ? undefined : styles.hidden}>{children}</View>;
+  const view = useRef<View>(null);
+  useEffect(() => {
+    // On the web a view's instance is its element.
+    const element = view.current as unknown as HTMLElement | null;
+    if (shown || !skips || !element) return;
+    return layOutOnceShown(element);
+  }, [shown]);
+  return (
+    <View ref={view} style={shown ? undefined : skips ? styles.skipped : styles.none}>
+      {children}
+    </View>
+  );
+}
+
+// Asked where a part of skipped content lies, the browser works the content out, and keeps the result.
+function layOutOnceShown(element: HTMLElement): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const sized = new ResizeObserver(([entry]) => {
+    // No width: a screen around it is not shown.
+    if (!entry || entry.contentRect.width === 0 || cancelIdle) return;
+    sized.disconnect();
+    cancelIdle = whenIdle(() => {
+      for (const child of element.children) child.getBoundingClientRect();
+    });
+  });
+  sized.observe(element);
+  return () => {
+    sized.disconnect();
+    cancelIdle?.();
+  };
 }
 
 const styles = StyleSheet.create({
-  // Over the slot's top, within its width; invisible content takes no touches and is not read.
-  hidden: { position: 'absolute', top: 0, left: 0, right: 0, visibility: 'hidden' } as ViewStyle,
+  skipped: { contentVisibility: 'hidden' } as ViewStyle,
+  none: { display: 'none' },
 });
