@@ -1,6 +1,7 @@
 // The web's tab buttons: the links the navigator draws, without the opacity animation its button runs on every
 // press in and out, which on the tab bar goes from full opacity to full opacity and costs a draw per frame.
 import { type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { memo } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet } from 'react-native';
 
 import { type TabBarButton } from './types';
@@ -19,7 +20,9 @@ function leftToBrowser(event: Press) {
   return modified || otherButton || ![undefined, '', '_self'].includes(target);
 }
 
-function TabButton({
+type Props = Omit<BottomTabBarButtonProps, 'ref'>;
+
+function TabButtonLink({
   href,
   onPress,
   style,
@@ -28,7 +31,7 @@ function TabButton({
   pressOpacity: _pressOpacity,
   hoverEffect: _hoverEffect,
   ...rest
-}: Omit<BottomTabBarButtonProps, 'ref'>) {
+}: Props) {
   const press = (event: GestureResponderEvent) => {
     const click = event as unknown as Press;
     if (href != null) {
@@ -50,6 +53,20 @@ function TabButton({
     </Pressable>
   );
 }
+
+/**
+ * The tab bar draws every button anew on each change of tab. A button's picture, colours and press all follow
+ * from its tab and whether that tab is shown, so a button whose link, name and selection are unchanged draws
+ * as it did.
+ */
+const sameTab = (before: Props, after: Props) =>
+  before.href === after.href &&
+  before['aria-label'] === after['aria-label'] &&
+  before['aria-selected'] === after['aria-selected'] &&
+  before.testID === after.testID &&
+  before.disabled === after.disabled;
+
+const TabButton = memo(TabButtonLink, sameTab);
 
 export const tabBarButton: TabBarButton = (props) => <TabButton {...props} />;
 
