@@ -14,11 +14,14 @@ const skips = globalThis.CSS?.supports?.('content-visibility', 'hidden') ?? fals
 /** Its children kept drawn while not `shown`, but neither seen, touched nor read. */
 export function ShownView({ shown, children }: ShownViewProps) {
   const view = useRef<View>(null);
+  // Content once shown keeps what the browser worked out for it.
+  const workedOut = useRef(false);
   useEffect(() => {
     // On the web a view's instance is its element.
     const element = view.current as unknown as HTMLElement | null;
-    if (shown || !skips || !element) return;
-    return layOutOnceShown(element);
+    if (shown) workedOut.current = true;
+    if (workedOut.current || !skips || !element) return;
+    return layOutOnceShown(element, () => (workedOut.current = true));
   }, [shown]);
   return (
     <View ref={view} style={shown ? undefined : skips ? styles.skipped : styles.none}>
@@ -28,7 +31,7 @@ export function ShownView({ shown, children }: ShownViewProps) {
 }
 
 // Asked where a part of skipped content lies, the browser works the content out, and keeps the result.
-function layOutOnceShown(element: HTMLElement): () => void {
+function layOutOnceShown(element: HTMLElement, done: () => void): () => void {
   let cancelIdle: (() => void) | undefined;
   const sized = new ResizeObserver(([entry]) => {
     // No width: a screen around it is not shown.
@@ -36,6 +39,7 @@ function layOutOnceShown(element: HTMLElement): () => void {
     sized.disconnect();
     cancelIdle = whenIdle(() => {
       for (const child of element.children) child.getBoundingClientRect();
+      done();
     });
   });
   sized.observe(element);
