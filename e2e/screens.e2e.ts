@@ -2,6 +2,7 @@
 // what the shipped build keeps quiet: no screen may log an error or a warning, draw a row wider than the phone's
 // screen, load a picture of another density than the screen's, show a placeholder as dark as typed text or
 // give a screen reader a picture or a heading without words.
+import { fileURLToPath } from 'node:url';
 import { type Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, expect, it } from 'vitest';
@@ -16,7 +17,13 @@ const phone = phoneBrowser('test', { deviceScaleFactor: 2 });
 let server: ViteDevServer;
 
 beforeAll(async () => {
-  server = await createServer({ configFile: 'vite.config.ts', logLevel: 'warn', server: { port: 0 } });
+  // Without hot updates: a source file rewritten while the tests run (a checkout, a merge into the tree being
+  // served) would reload the page a test is driving, back to its first screen, in the middle of the test.
+  server = await createServer({
+    configFile: 'vite.config.ts',
+    logLevel: 'warn',
+    server: { port: 0, hmr: false },
+  });
   await server.listen();
 });
 afterAll(() => server?.close());
@@ -255,16 +262,20 @@ it.each(screens)(
   },
 );
 
-it('wraps long answer options within the screen, keeping their radio circles', async () => {
-  // Tuesday 14 May, a week after the onboarding: the weekly questionnaire.
-  const { page } = await openApp(pastOnboarding, 'takk for at du har lastet ned Orlenda', {
-    now: '2024-05-14T21:00:00+02:00',
-  });
+/** Opens the app past its onboarding at `now` and starts the questionnaire from its gate. */
+async function startQuestionnaire(now?: string) {
+  const { page } = await openApp(pastOnboarding, 'takk for at du har lastet ned Orlenda', { now });
   await expect
     .poll(() => page.getByTestId('tab-icon-Home-focused').isVisible(), { timeout: 15_000 })
     .toBe(true);
   await openLink(page, 'HomeStack/TaskIntroductionScreen');
   await page.getByRole('button', { name: 'Start' }).locator('visible=true').click();
+  return page;
+}
+
+it('wraps long answer options within the screen, keeping their radio circles', async () => {
+  // Tuesday 14 May, a week after the onboarding: the weekly questionnaire.
+  const page = await startQuestionnaire('2024-05-14T21:00:00+02:00');
   const last = page.getByText('Får du behandling eller terapi nå?').locator('visible=true');
   // On through the questions, leaving them unanswered.
   for (let step = 0; step < 60 && (await last.count()) === 0; step += 1) await nextPage(page);
@@ -276,6 +287,27 @@ it('wraps long answer options within the screen, keeping their radio circles', a
     expect(box.x + box.width).toBeLessThanOrEqual(width);
   }
   expect(await overflowing(page)).toEqual([]);
+});
+
+it('keeps the page a test drives when a source file it loaded changes under the server', async () => {
+  const page = await startQuestionnaire();
+  await nextPage(page);
+  // The tab bar's button, as a merge rewrote it under a running test; the event alone, so that the file and
+  // other servers of the tree are left alone. The server has taken the change once it has dropped the module.
+  const file = fileURLToPath(new URL('../src/navigation/tabBarButton/index.web.tsx', import.meta.url));
+  const modules = [...(server.environments.client.moduleGraph.getModulesByFile(file) ?? [])];
+  expect(modules).not.toEqual([]);
+  const invalidatedBefore = Math.max(...modules.map((module) => module.lastInvalidationTimestamp));
+  server.watcher.emit('change', file);
+  await expect
+    .poll(() => modules.every((module) => module.lastInvalidationTimestamp > invalidatedBefore))
+    .toBe(true);
+  await nextPage(page);
+  await nextPage(page);
+  await page
+    .getByText(/^4 av \d+$/)
+    .locator('visible=true')
+    .waitFor();
 });
 
 it('opens the component gallery and works its controls without an error or a warning', async () => {
