@@ -21,7 +21,8 @@ beforeAll(async () => {
   server = await createServer({
     configFile: 'vite.config.ts',
     logLevel: 'warn',
-    server: { port: 0, strictPort: false },
+    // Without hot updates: a file changed under the server must not reload the page a test drives.
+    server: { port: 0, strictPort: false, hmr: false },
   });
   await server.listen();
 });
