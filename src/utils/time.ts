@@ -85,11 +85,17 @@ export function getAppDayBedtime(sleepSchedule: SleepSchedule, time: TimeValue =
   return getBedtime(sleepSchedule, getAppDayStart(time));
 }
 
+/** The answer window of the app day that holds time: two hours before its bedtime up to bedtime. */
+function answerWindowOf(sleepSchedule: SleepSchedule, time: TimeValue) {
+  const bedtime = getAppDayBedtime(sleepSchedule, time);
+  return { opens: subHours(bedtime, ANSWER_WINDOW_HOURS), bedtime };
+}
+
 /** From two hours before the app day's bedtime (included) up to bedtime (excluded). */
 export function isWithinAnswerWindow(time: TimeValue, sleepSchedule: SleepSchedule): boolean {
   const moment = toDate(time);
-  const bedtime = getAppDayBedtime(sleepSchedule, moment);
-  return !isBefore(moment, subHours(bedtime, ANSWER_WINDOW_HOURS)) && isBefore(moment, bedtime);
+  const { opens, bedtime } = answerWindowOf(sleepSchedule, moment);
+  return !isBefore(moment, opens) && isBefore(moment, bedtime);
 }
 
 export function userCanAnswerNow(sleepSchedule: SleepSchedule, lastTimeAnswered?: TimeValue): boolean {
@@ -110,12 +116,11 @@ export function answerStateAt(
   time: TimeValue,
 ): AnswerState {
   const moment = toDate(time);
-  const dayStart = getAppDayStart(moment);
-  const nextDay = addMilliseconds(addDays(dayStart, 1), 1);
-  const bedtime = getBedtime(sleepSchedule, dayStart);
-  const opens = subHours(bedtime, ANSWER_WINDOW_HOURS);
-  const answered = lastTimeAnswered !== undefined && isAfter(toDate(lastTimeAnswered), dayStart);
-  if (answered) return { canAnswer: false, until: nextDay };
+  const nextDay = addMilliseconds(addDays(getAppDayStart(moment), 1), 1);
+  if (lastTimeAnswered !== undefined && userHasAnsweredToday(lastTimeAnswered, moment)) {
+    return { canAnswer: false, until: nextDay };
+  }
+  const { opens, bedtime } = answerWindowOf(sleepSchedule, moment);
   if (isBefore(moment, opens)) return { canAnswer: false, until: opens };
   if (isBefore(moment, bedtime)) return { canAnswer: true, until: bedtime };
   return { canAnswer: false, until: nextDay };

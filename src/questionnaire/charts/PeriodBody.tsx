@@ -37,7 +37,7 @@ export const PeriodBody = memo(function PeriodBody({
 }: Props) {
   const select = useCallback((date: DayKey | undefined) => dispatch({ type: 'select', date }), [dispatch]);
   const onWeeks = view.kind === 'week';
-  const comment = onWeeks && selected && view.points.find((point) => point.date === selected);
+  const pressed = onWeeks && selected && view.points.find((point) => point.date === selected);
   return (
     <>
       <Text style={[theme.textStyles.minorHeading, styles.heading]} accessibilityRole="header">
@@ -54,8 +54,8 @@ export const PeriodBody = memo(function PeriodBody({
         width={width}
         onWidth={onWidth}
       />
-      {comment && (
-        <Text style={[theme.textStyles.medium, styles.comment]}>Kommentar: {comment.comment ?? ''}</Text>
+      {pressed && (
+        <Text style={[theme.textStyles.medium, styles.comment]}>Kommentar: {pressed.comment ?? ''}</Text>
       )}
       <View style={styles.buttons}>
         {(onWeeks ? weekSeries : monthSeries).map((key) => {
