@@ -105,7 +105,9 @@ function ChartPeriods() {
       <layoutSet.TabNavigator
         tabs={TABS}
         label="Vis periode"
-        selectedTab={KINDS.indexOf(state.shown)} onChange={chooseTab} />
+        selectedTab={KINDS.indexOf(state.shown)}
+        onChange={chooseTab}
+      />
       {KINDS.map((kind) => {
         const { state: shown, view, name } = periods[kind];
         return (

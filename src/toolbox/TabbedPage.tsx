@@ -22,7 +22,10 @@ export function TabbedPage({ title, tabs, tabsLabel, tab, onChange, children }: 
       <layoutSet.TabNavigator
         tabs={tabs}
         label={tabsLabel}
-        selectedTab={tab} onChange={onChange} style={styles.tabs} />
+        selectedTab={tab}
+        onChange={onChange}
+        style={styles.tabs}
+      />
       {children}
     </ToolPage>
   );

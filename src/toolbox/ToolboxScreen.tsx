@@ -59,7 +59,9 @@ export function ToolboxScreen({ navigation, route }: ScreenProps<'ToolboxScreen'
       <layoutSet.TabNavigator
         tabs={TABS}
         label="Vis verktøy"
-        selectedTab={tab} onChange={(next) => setTab(next as Tab)} />
+        selectedTab={tab}
+        onChange={(next) => setTab(next as Tab)}
+      />
       {tab === ALL || recommendedButtons.length > 0 ? (
         <controlSet.ButtonGrid buttons={tab === ALL ? buttons : recommendedButtons} />
       ) : (
