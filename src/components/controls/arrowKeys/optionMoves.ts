@@ -6,8 +6,8 @@ const moves: Record<OptionGroupKind, Record<string, 1 | -1>> = {
 };
 
 /**
- * The option a key moves to from option `index` of `count`, round past either end, or undefined for a key
- * that does not move: the arrows along the group, Home and End.
+ * The option that a key moves to from option `index` of `count`: the arrows along the group one on or back,
+ * round past either end, Home and End to the first and the last; undefined for any other key.
  */
 export function movedOption(kind: OptionGroupKind, key: string, index: number, count: number) {
   if (count === 0) return undefined;
