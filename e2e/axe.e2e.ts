@@ -88,6 +88,8 @@ it('finds nothing serious on the screens of the main road, nor on the dialogs op
   await press(page, 'Neste');
   await audit('FormScreen, unanswered', 'Du har ikke svart på spørsmålet');
   await press(page, 'Fortsett');
+  // An answer chosen, its row drawn on the theme's `secondary`.
+  await page.getByRole('radio').locator('visible=true').first().click();
   for (let at = 2; (await page.getByRole('button', { name: 'Lagre' }).count()) === 0; at += 1) {
     await audit(`FormScreen, page ${at}`, new RegExp(`^${at} av \\d+$`));
     await nextPage(page);

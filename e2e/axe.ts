@@ -4,19 +4,29 @@ import { createRequire } from 'node:module';
 import type * as Axe from 'axe-core';
 import { type Page } from 'playwright-core';
 
+import { theme } from '../src/components/theme';
+
 const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
-const WHITE = '#ffffff';
-/** The theme's own colour pairs, kept as they are; `text` absent: any text on that ground. */
-const THEME_PAIRS: readonly { text?: string; ground: string }[] = [
-  // Text on `secondary`.
-  { ground: '#b9aac3' },
+/** A theme colour as axe reports colours: "#rrggbb". */
+function hex(colour: string) {
+  if (colour === 'white') return '#ffffff';
+  if (colour.startsWith('#')) return colour.toLowerCase();
+  const channels = (colour.match(/\d+/g) ?? []).slice(0, 3);
+  return `#${channels.map((channel) => Number(channel).toString(16).padStart(2, '0')).join('')}`;
+}
+
+const { colors } = theme;
+/** The theme's own colour pairs, kept as they are. */
+const THEME_PAIRS = [
+  // Text on `secondary`: a chosen answer's row.
+  { text: colors.text, ground: colors.secondary },
   // White on `red` and on `green`.
-  { text: WHITE, ground: '#ff0000' },
-  { text: WHITE, ground: '#7a8771' },
+  { text: colors.white, ground: colors.red },
+  { text: colors.white, ground: colors.green },
   // `green` on white: the chosen reminders answer.
-  { text: '#7a8771', ground: WHITE },
-];
+  { text: colors.green, ground: colors.white },
+].map(({ text, ground }) => ({ text: hex(text), ground: hex(ground) }));
 
 type Finding = {
   rule: string;
@@ -34,9 +44,7 @@ const bare = (text: string) => text.replace(/[\s\u00ad-]/g, '').toLowerCase();
 /** A finding the design keeps: a theme colour pair, or a tool label drawn hyphenated in capitals. */
 function keptByDesign({ rule, colours, texts }: Finding) {
   if (rule === 'color-contrast')
-    return THEME_PAIRS.some(
-      ({ text, ground }) => colours?.bgColor === ground && (text === undefined || colours.fgColor === text),
-    );
+    return THEME_PAIRS.some(({ text, ground }) => colours?.fgColor === text && colours.bgColor === ground);
   if (rule === 'label-content-name-mismatch')
     return texts !== undefined && texts.drawn !== texts.name && bare(texts.drawn) === bare(texts.name);
   return false;
