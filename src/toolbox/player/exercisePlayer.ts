@@ -8,8 +8,8 @@ import { alertPlaybackFailure } from '@/utils/audio/playbackFailure';
 import { log } from '@/utils/log';
 import { getSoundFile } from '@/utils/sound';
 
-export const POLL_MS = 100;
-export const PLAY_RETRY_MS = 500;
+const POLL_MS = 100;
+const PLAY_RETRY_MS = 500;
 
 /** What the screen draws: position and length in seconds, and whether the sound is playing. */
 export type Shown = { timestamp: number; duration: number; playing: boolean };
