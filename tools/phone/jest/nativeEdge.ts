@@ -1,0 +1,31 @@
+// Where the phone's JavaScript meets native code that Jest does not have. Libraries that ship a Jest mock
+// get theirs; the others, and the parts of React Native that the app drives, get the stand-ins of
+// ./phone, written from what the app calls.
+import { jest } from '@jest/globals';
+
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('@dr.pogodin/react-native-fs', () => require('./phone/files'));
+jest.mock('react-native-keychain', () => require('./phone/keychain'));
+jest.mock('react-native-sound', () => require('./phone/Sound'));
+jest.mock('react-native-date-picker', () => require('./phone/DatePicker'));
+jest.mock('@sayem314/react-native-keep-awake', () => ({
+  activateKeepAwake: () => undefined,
+  deactivateKeepAwake: () => undefined,
+}));
+
+jest.mock('react-native/Libraries/Linking/Linking', () => require('./phone/linking'));
+jest.mock('react-native/Libraries/AppState/AppState', () => require('./phone/appState'));
+jest.mock('react-native/Libraries/PermissionsAndroid/PermissionsAndroid', () =>
+  require('./phone/permissionsAndroid'),
+);

@@ -1,0 +1,18 @@
+// The app as the phone starts it: its entry loaded, the root component it registers drawn on the phone's
+// renderer.
+import { jest } from '@jest/globals';
+import { render } from '@testing-library/react-native';
+import { type ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { appName } from '@/navigation/appName';
+
+/** Loads the phone's entry and draws the component that it registered under the app's name. */
+export async function startApp() {
+  const register = jest.spyOn(AppRegistry, 'registerComponent');
+  require('../../../index.js');
+  const registration = register.mock.calls.find(([name]) => name === appName.name);
+  if (!registration) throw new Error(`The entry registered no component under "${appName.name}"`);
+  const App = registration[1]() as ComponentType;
+  return render(<App />);
+}
