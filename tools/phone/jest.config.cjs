@@ -50,7 +50,11 @@ const project = (platform) => ({
   haste: { ...preset.haste, defaultPlatform: platform },
   roots: ['<rootDir>/tools/phone/jest'],
   testMatch: ['**/*.jest.{ts,tsx}'],
-  moduleNameMapper: { ...preset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    ...preset.moduleNameMapper,
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+  },
   transform: {
     '^.+\\.(js|jsx|ts|tsx|mjs|cjs)$': ['babel-jest', babel],
     '^.+\\.(bmp|gif|jpg|jpeg|png|mp3|ttf|otf)$':

@@ -24,8 +24,17 @@ jest.mock('@sayem314/react-native-keep-awake', () => ({
   deactivateKeepAwake: () => undefined,
 }));
 
+jest.mock('react-native/Libraries/Alert/Alert', () => require('./phone/alert'));
 jest.mock('react-native/Libraries/Linking/Linking', () => require('./phone/linking'));
 jest.mock('react-native/Libraries/AppState/AppState', () => require('./phone/appState'));
 jest.mock('react-native/Libraries/PermissionsAndroid/PermissionsAndroid', () =>
   require('./phone/permissionsAndroid'),
 );
+
+// The native views that the phone's app links and that a library asks for by name at start-up.
+const linkedViews = new Set(['RNSScreen']);
+const { default: UIManager } = jest.requireMock<{
+  default: { getViewManagerConfig: (name: string) => unknown };
+}>('react-native/Libraries/ReactNative/UIManager');
+const viewManagerConfig = UIManager.getViewManagerConfig;
+UIManager.getViewManagerConfig = (name) => (linkedViews.has(name) ? {} : viewManagerConfig(name));
