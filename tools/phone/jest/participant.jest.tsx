@@ -2,7 +2,7 @@
 // pressed, the questionnaire answered and saved, and the evening reaching the form service once, sealed on
 // the way with the phone's credential store and files.
 import { afterEach, beforeEach, expect, it, jest } from '@jest/globals';
-import notifee, { EventType, type Event } from '@notifee/react-native';
+import notifee, { AlarmType, type Event, EventType } from '@notifee/react-native';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns';
 import { Platform } from 'react-native';
@@ -120,7 +120,9 @@ it('onboards, schedules the reminders, and delivers the evening opened from a re
   ]);
   if (Platform.OS === 'android') {
     expect(scheduled().map(({ trigger }) => trigger)).toEqual(
-      scheduled().map(() => expect.objectContaining({ alarmManager: { type: 3 } })),
+      scheduled().map(() =>
+        expect.objectContaining({ alarmManager: { type: AlarmType.SET_EXACT_AND_ALLOW_WHILE_IDLE } }),
+      ),
     );
   }
 
