@@ -3,32 +3,32 @@
 // ./phone, written from what the app calls.
 import { jest } from '@jest/globals';
 
-jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+jest.mock('@notifee/react-native', () => jest.requireActual('@notifee/react-native/jest-mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock'),
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 jest.mock(
   'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
+  () => jest.requireActual<{ default: unknown }>('react-native-safe-area-context/jest/mock').default,
 );
 
-jest.mock('@dr.pogodin/react-native-fs', () => require('./phone/files'));
-jest.mock('react-native-keychain', () => require('./phone/keychain'));
-jest.mock('react-native-sound', () => require('./phone/Sound'));
-jest.mock('react-native-date-picker', () => require('./phone/DatePicker'));
+jest.mock('@dr.pogodin/react-native-fs', () => jest.requireActual('./phone/files'));
+jest.mock('react-native-keychain', () => jest.requireActual('./phone/keychain'));
+jest.mock('react-native-sound', () => jest.requireActual('./phone/Sound'));
+jest.mock('react-native-date-picker', () => jest.requireActual('./phone/DatePicker'));
 jest.mock('@sayem314/react-native-keep-awake', () => ({
   activateKeepAwake: () => undefined,
   deactivateKeepAwake: () => undefined,
 }));
 
-jest.mock('react-native/Libraries/Alert/Alert', () => require('./phone/alert'));
-jest.mock('react-native/Libraries/Linking/Linking', () => require('./phone/linking'));
-jest.mock('react-native/Libraries/AppState/AppState', () => require('./phone/appState'));
+jest.mock('react-native/Libraries/Alert/Alert', () => jest.requireActual('./phone/alert'));
+jest.mock('react-native/Libraries/Linking/Linking', () => jest.requireActual('./phone/linking'));
+jest.mock('react-native/Libraries/AppState/AppState', () => jest.requireActual('./phone/appState'));
 jest.mock('react-native/Libraries/PermissionsAndroid/PermissionsAndroid', () =>
-  require('./phone/permissionsAndroid'),
+  jest.requireActual('./phone/permissionsAndroid'),
 );
 
 // The native views that the phone's app links and that a library asks for by name at start-up.

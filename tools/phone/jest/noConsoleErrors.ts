@@ -1,5 +1,6 @@
 // An error written to the console fails the test that wrote it: React reports a failed render, a missing
-// key or an update outside `act` that way, and the app its own faults.
+// key or an update outside `act` that way, and the app its own faults. The app's diagnostic lines are left
+// out of the run's output; warnings stay in it.
 import { afterEach, beforeEach, jest } from '@jest/globals';
 
 let errors: unknown[][] = [];
@@ -7,6 +8,8 @@ let errors: unknown[][] = [];
 beforeEach(() => {
   errors = [];
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void errors.push(args));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

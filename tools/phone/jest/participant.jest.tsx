@@ -3,13 +3,14 @@
 // the way with the phone's credential store and files.
 import { afterEach, beforeEach, expect, it, jest } from '@jest/globals';
 import notifee, { AlarmType, type Event, EventType } from '@notifee/react-native';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns';
 import { Platform } from 'react-native';
 
 import { deliveredAnswers } from '@test/deliveredAnswers';
 
 import { formServiceStandIn } from './formService';
+import { next, onboard, press } from './person';
 import { phoneAlerts } from './phone/alert';
 import { leaveAndReturn } from './phone/appState';
 import { phoneFiles } from './phone/files';
@@ -44,30 +45,9 @@ beforeEach(() => {
     ],
   });
 });
-afterEach(() => jest.useRealTimers());
-
-const user = userEvent.setup();
-const press = async (role: 'button' | 'radio', name: string | RegExp) =>
-  user.press(await screen.findByRole(role, { name }));
-const next = () => press('button', 'Neste');
-
-async function onboardAsParticipant() {
-  await screen.findByText(/takk for at du har lastet ned Orlenda/);
-  await next();
-  await next();
-  await next();
-  await press('radio', 'Ja');
-  await next();
-  await press('radio', 'Delta i forskningsstudien');
-  await next();
-  await user.press(await screen.findByText('Jeg har meldt meg på studien'));
-  await next();
-  await press('radio', 'Ja, send påminnelser');
-  await next();
-  await screen.findByText('Velg oppleser for lydbaserte øvelser');
-  await next();
-  await press('button', 'Jeg har fylt ut startskjema');
-}
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 const scheduled = () =>
   jest.mocked(notifee.createTriggerNotification).mock.calls.map(([notification, trigger]) => ({
@@ -107,8 +87,7 @@ const deliveries = () =>
 
 it('onboards, schedules the reminders, and delivers the evening opened from a reminder once', async () => {
   await startApp();
-  await onboardAsParticipant();
-  await screen.findByRole('button', { name: 'Fyll ut spørreskjema' });
+  await onboard({ participant: true });
 
   // The first reminders come with the next rebuild of the list: here the app's return to the foreground.
   await act(leaveAndReturn);

@@ -10,7 +10,7 @@ import { appName } from '@/navigation/appName';
 /** Loads the phone's entry and draws the component that it registered under the app's name. */
 export async function startApp() {
   const register = jest.spyOn(AppRegistry, 'registerComponent');
-  require('../../../index.js');
+  jest.requireActual('../../../index.js');
   const registration = register.mock.calls.find(([name]) => name === appName.name);
   if (!registration) throw new Error(`The entry registered no component under "${appName.name}"`);
   const App = registration[1]() as ComponentType;

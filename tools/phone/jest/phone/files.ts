@@ -1,7 +1,6 @@
 // The phone's file system in memory, as the app calls it through react-native-fs: folders, files as
 // bytes, UTF-8 or base64 content, and the library's failures where a path is missing.
 import { Buffer } from 'node:buffer';
-
 import { Platform } from 'react-native';
 
 type Entry = { kind: 'folder' } | { kind: 'file'; bytes: Uint8Array; modified: Date };
@@ -107,9 +106,14 @@ export async function moveFile(from: string, to: string) {
   entries.delete(normal(from));
 }
 
-/** No download reaches a network from the phone's tests: each one answers 404. */
-export function downloadFile({ fromUrl: _fromUrl }: { fromUrl: string; toFile: string }) {
-  return { jobId: 1, promise: Promise.resolve({ jobId: 1, statusCode: 404, bytesWritten: 0 }) };
+/** A download answers at once, as from a good network: a few bytes in place of the file at the address. */
+export function downloadFile({ fromUrl, toFile }: { fromUrl: string; toFile: string }) {
+  const bytes = bytesOf(`downloaded from ${fromUrl}`, 'utf8');
+  const promise = (async () => {
+    put(toFile, bytes);
+    return { jobId: 1, statusCode: 200, bytesWritten: bytes.length };
+  })();
+  return { jobId: 1, promise };
 }
 
 /** What the tests look at: the file's text, or nothing when there is none; every path below a folder. */
