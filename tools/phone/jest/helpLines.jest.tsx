@@ -1,7 +1,7 @@
 // A help line dialled from the safety plan on the phone, whose dialler the app sees only where its native
 // project declares the tel scheme.
 import { expect, it } from '@jest/globals';
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { LINK_PREFIX } from '@/navigation/links';

@@ -4,7 +4,6 @@
 // look for (Android 11 and later, iOS 9 and later hide the others) and the app's own.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-
 import { Platform } from 'react-native';
 
 type Listener = (event: { url: string }) => void;
