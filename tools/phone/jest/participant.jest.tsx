@@ -127,8 +127,12 @@ it('onboards, schedules the reminders, and delivers the evening opened from a re
   const queued = phoneFiles
     .below('/phone/documents/mobileQuernaLib/quernaQueue')
     .filter((path) => path.endsWith('.submission.json'))
-    .map((path) => JSON.parse(phoneFiles.text(path)!) as { lastStatus: string; encryptedSubmission: string });
-  expect(queued.map(({ lastStatus }) => lastStatus)).toEqual(['UPLOAD_COMPLETE']);
+    .map((path) => phoneFiles.text(path)!);
+  expect(queued.map((text) => (JSON.parse(text) as { lastStatus: string }).lastStatus)).toEqual([
+    'UPLOAD_COMPLETE',
+  ]);
+  // The answers stand in the file only sealed.
+  expect(queued[0]).not.toMatch(/EMOT05|participant_id/);
 
   // Another return to the foreground sends nothing again.
   await act(leaveAndReturn);
