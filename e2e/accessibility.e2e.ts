@@ -549,7 +549,8 @@ it.each([
     await tabTo(page, 'Velg');
     await page.keyboard.press('Enter');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
-    expect(await focusedName(page)).toBe('Klokkeslett22:00');
+    // The closed page hands the focus back once it has gone.
+    await expect.poll(() => focusedName(page)).toBe('Klokkeslett22:00');
 
     // The schedule's options, one to the next by the arrow keys.
     await tabTo(page, 'Samme tid alle dager');
@@ -593,7 +594,7 @@ it('holds the keyboard in the reward card until it closes, then gives it to the 
 
   await page.keyboard.press('Enter');
   await page.getByRole('dialog').waitFor({ state: 'detached' });
-  expect(await focusedName(page)).toBe('Svar på spørreskjema');
+  await expect.poll(() => focusedName(page)).toBe('Svar på spørreskjema');
   expect(await tabStops(page)).toEqual(
     expect.arrayContaining(['Ja takk, gå til øvelse', 'Nei takk, jeg er ferdig']),
   );
