@@ -21,12 +21,35 @@ async function fromKeychain<T>(call: () => Promise<T>): Promise<T> {
 
 const storeKey = (key: string) => fromKeychain(() => setGenericPassword(KEY_USER, key, keyEntry));
 
-async function readKey(): Promise<string | undefined> {
-  const credentials = await fromKeychain(() => getGenericPassword(keyEntry));
+// An entry that the store holds but cannot open (its seal broken) is told from a store that cannot be
+// reached by a probe: a store that keeps and gives back an entry of its own is there.
+const UNOPENABLE = Symbol('unopenable');
+const probeEntry = { service: `${keyServiceName}.probe` };
+
+async function storeAnswers(): Promise<boolean> {
+  try {
+    await setGenericPassword(KEY_USER, 'probe', probeEntry);
+    const readBack = await getGenericPassword(probeEntry);
+    await resetGenericPassword(probeEntry);
+    return readBack !== false && readBack.password === 'probe';
+  } catch {
+    return false;
+  }
+}
+
+async function readKey(): Promise<string | typeof UNOPENABLE | undefined> {
+  let credentials: Awaited<ReturnType<typeof getGenericPassword>>;
+  try {
+    credentials = await getGenericPassword(keyEntry);
+  } catch (error) {
+    if (await storeAnswers()) return UNOPENABLE;
+    throw new Error(`Could not access Keychain: ${String(error)}`);
+  }
   return credentials ? credentials.password || undefined : undefined;
 }
 
-const decodesToKey = (text: string) => isBase64(text) && decodeBase64(text).length === KEY_BYTES;
+const decodesToKey = (text: string | typeof UNOPENABLE | undefined): text is string =>
+  typeof text === 'string' && isBase64(text) && decodeBase64(text).length === KEY_BYTES;
 
 // Earlier versions kept the key in the store's default entry, some as a dashed hex text; only a text that
 // makes a whole key is taken over, and the old entry is left as it is.
@@ -51,8 +74,11 @@ async function setAsideDamagedKey(text: string): Promise<void> {
 async function adoptOrMakeKey(): Promise<string> {
   // Another operation may have stored the key while this one waited for the store.
   const stored = await readKey();
-  if (stored && decodesToKey(stored)) return stored;
-  if (stored) await setAsideDamagedKey(stored);
+  if (decodesToKey(stored)) return stored;
+  // An entry the store cannot open cannot be read out through it: writing the new key over it leaves it to
+  // the store to keep its bytes (the web store keeps them aside).
+  if (stored === UNOPENABLE) log.warn(`The entry ${keyServiceName} cannot be opened; a new key is made`);
+  else if (stored) await setAsideDamagedKey(stored);
   const oldKey = await getOldKey();
   if (oldKey) {
     await storeKey(oldKey);
@@ -60,7 +86,7 @@ async function adoptOrMakeKey(): Promise<string> {
   }
   await storeKey(generateKey());
   const readBack = await readKey();
-  if (!readBack) throw new Error('No key could be read back from Keychain after storing one');
+  if (typeof readBack !== 'string') throw new Error('No key could be read back from Keychain after storing one');
   return readBack;
 }
 
@@ -78,7 +104,7 @@ function makeKeyOnce(): Promise<string> {
 // Read afresh for every operation: the key is never held in memory between them.
 export async function getOrCreateKey(): Promise<Uint8Array> {
   const stored = await readKey();
-  return decodeBase64(stored && decodesToKey(stored) ? stored : await makeKeyOnce());
+  return decodeBase64(decodesToKey(stored) ? stored : await makeKeyOnce());
 }
 
 export function resetKeychainStore(): void {

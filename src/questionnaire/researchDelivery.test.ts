@@ -10,7 +10,7 @@ import { networkChanges } from '@test/platform/netinfo';
 
 import { deliverResearch, startResearchDelivery, turnedConnected } from './researchDelivery';
 import { type ResearchEvening } from './researchPayload';
-import { eveningsFolder, keepEvening, waitingEvenings } from './waitingEvenings';
+import { eveningsFolder, keepEvening, SET_ASIDE, waitingEvenings } from './waitingEvenings';
 
 const context = withStandIn();
 
@@ -93,6 +93,6 @@ describe('the delivery of saved evenings', () => {
 
     await deliverResearch();
     expect(deliveries()).toEqual(['deliverLegacy']);
-    expect(await exists(`${eveningsFolder}/${unreadable!.id}.json`)).toBe(true);
+    expect(await exists(`${eveningsFolder}/${unreadable!.id}.json${SET_ASIDE}`)).toBe(true);
   });
 });
