@@ -10,10 +10,25 @@ const KEY_BYTES = nacl.secretbox.keyLength;
 
 const keyEntry = { service: keyServiceName };
 
+// A store that does not answer within this time counts as out of reach: no operation waits on it for good.
+const KEYCHAIN_TIMEOUT_MS = 5000;
+
+function withinTime<T>(call: () => Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error('The credential store did not answer')),
+      KEYCHAIN_TIMEOUT_MS,
+    );
+    call()
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer));
+  });
+}
+
 // Every call to the credential store fails the same way, whichever step it was.
 async function fromKeychain<T>(call: () => Promise<T>): Promise<T> {
   try {
-    return await call();
+    return await withinTime(call);
   } catch (error) {
     throw new Error(`Could not access Keychain: ${String(error)}`);
   }
@@ -28,9 +43,9 @@ const probeEntry = { service: `${keyServiceName}.probe` };
 
 async function storeAnswers(): Promise<boolean> {
   try {
-    await setGenericPassword(KEY_USER, 'probe', probeEntry);
-    const readBack = await getGenericPassword(probeEntry);
-    await resetGenericPassword(probeEntry);
+    await fromKeychain(() => setGenericPassword(KEY_USER, 'probe', probeEntry));
+    const readBack = await fromKeychain(() => getGenericPassword(probeEntry));
+    await fromKeychain(() => resetGenericPassword(probeEntry));
     return readBack !== false && readBack.password === 'probe';
   } catch {
     return false;
@@ -40,7 +55,7 @@ async function storeAnswers(): Promise<boolean> {
 async function readKey(): Promise<string | typeof UNOPENABLE | undefined> {
   let credentials: Awaited<ReturnType<typeof getGenericPassword>>;
   try {
-    credentials = await getGenericPassword(keyEntry);
+    credentials = await withinTime(() => getGenericPassword(keyEntry));
   } catch (error) {
     if (await storeAnswers()) return UNOPENABLE;
     throw new Error(`Could not access Keychain: ${String(error)}`);
@@ -86,7 +101,8 @@ async function adoptOrMakeKey(): Promise<string> {
   }
   await storeKey(generateKey());
   const readBack = await readKey();
-  if (typeof readBack !== 'string') throw new Error('No key could be read back from Keychain after storing one');
+  if (typeof readBack !== 'string')
+    throw new Error('No key could be read back from Keychain after storing one');
   return readBack;
 }
 

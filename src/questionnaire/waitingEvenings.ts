@@ -35,10 +35,6 @@ export const SET_ASIDE = '.unreadable';
 const sealedPath = (id: string) => `${eveningsFolder}/${id}${SEALED}`;
 const plainPath = (id: string) => `${eveningsFolder}/${id}${PLAIN}`;
 
-// How long "Lagre" waits for the credential store before keeping the evening unsealed: the stored state
-// that records the day waits for the evening.
-const SEAL_WAIT_MS = 5000;
-
 const isKept = (value: unknown): value is Kept => {
   const stored = value as Partial<Kept> | null;
   return (
@@ -54,13 +50,6 @@ const isSealed = (value: unknown): value is SealedEvening =>
 const isPlain = (value: unknown): value is PlainEvening =>
   isKept(value) && typeof (value as Partial<PlainEvening>).plain === 'object';
 
-function sealWithin(text: string, ms: number): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('The credential store did not answer')), ms);
-    encrypt(text).then(resolve, reject).finally(() => clearTimeout(timer));
-  });
-}
-
 const writeSealed = (kept: Kept, sealed: string) =>
   writeFile(sealedPath(kept.id), JSON.stringify({ ...kept, sealed } satisfies SealedEvening), 'utf8');
 
@@ -71,9 +60,13 @@ export async function keepEvening(formId: number, evening: ResearchEvening): Pro
   await mkdir(eveningsFolder, { NSURLIsExcludedFromBackupKey: true });
   let sealed: string;
   try {
-    sealed = await sealWithin(JSON.stringify(evening), SEAL_WAIT_MS);
+    // A store that does not answer fails within the key store's time limit.
+    sealed = await encrypt(JSON.stringify(evening));
   } catch (error) {
-    log.info('The key cannot be had now; the evening waits unsealed:', error instanceof Error ? error.name : '');
+    log.info(
+      'The key cannot be had now; the evening waits unsealed:',
+      error instanceof Error ? error.name : '',
+    );
     const stored: PlainEvening = { ...kept, plain: evening };
     await writeFile(plainPath(kept.id), JSON.stringify(stored), 'utf8');
     return kept.id;
