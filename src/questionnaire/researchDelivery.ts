@@ -71,14 +71,14 @@ async function enqueue(
   return isDelivered(record);
 }
 
-// What cannot be read is kept on the phone and out of the passes; the console hears of it once per start.
-let reported = false;
-
-function reportUnreadable(target: QuernaQueue, evenings: number): void {
-  const records = target.diagnostics().unreadable;
-  if (reported || records + evenings === 0) return;
-  reported = true;
-  log.warn(`Research answers kept on the phone that cannot be read: ${records} queued, ${evenings} saved`);
+// What cannot be read is kept on the phone and out of the passes; the console hears of it once a start,
+// by number alone.
+async function reportUnreadable(): Promise<void> {
+  const records = (await readyQueue()).diagnostics().unreadable;
+  const evenings = await eveningsSetAside();
+  if (records + evenings > 0) {
+    log.warn(`Research answers kept on the phone that cannot be read: ${records} queued, ${evenings} saved`);
+  }
 }
 
 let stopped = false;
@@ -89,7 +89,6 @@ async function deliveryPass(): Promise<void> {
   await target.deliverAll();
   const { undelivered, unreadable } = target.diagnostics();
   const waiting = await waitingEvenings();
-  reportUnreadable(target, await eveningsSetAside());
   // What the queue holds is older than any waiting evening: those wait until it is through.
   if (undelivered > unreadable) return;
   // One fetch of each form per pass, however many evenings wait for it.
@@ -154,7 +153,9 @@ export const turnedConnected = (before: Connected, now: Connected) =>
 
 /** The start's pass, and one each time the network turns connected. Returns the network listener's removal. */
 export function startResearchDelivery(): () => void {
-  void deliverResearch();
+  void deliverResearch()
+    .then(reportUnreadable)
+    .catch(() => undefined);
   let before: Connected;
   return NetInfo.addEventListener(({ isConnected }) => {
     if (turnedConnected(before, isConnected)) void deliverResearch();
