@@ -88,8 +88,9 @@ async function deliveryPass(): Promise<void> {
   target.setAutoSubmissionPreference('ALWAYS');
   await target.deliverAll();
   const { undelivered, unreadable } = target.diagnostics();
+  // Read in every pass, so that an evening kept unsealed is sealed and a damaged one set aside even while
+  // the queue holds back the rest: what it holds is older than any waiting evening, which waits behind it.
   const waiting = await waitingEvenings();
-  // What the queue holds is older than any waiting evening: those wait until it is through.
   if (undelivered > unreadable) return;
   // One fetch of each form per pass, however many evenings wait for it.
   const specs = new Map<number, Promise<FormSpec>>();
