@@ -146,6 +146,20 @@ describe('the key', () => {
     await expect(decrypt('AAAA')).rejects.toThrow('Could not access Keychain');
   });
 
+  it('fails an operation whose store does not answer in time, keeping the key it has', async () => {
+    const before = await encrypt('før');
+    const { password } = (await storedKey())!;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.spyOn(Keychain, 'getGenericPassword').mockReturnValueOnce(new Promise(() => {}));
+    const stuck = expect(encrypt('hei')).rejects.toThrow('Could not access Keychain');
+    await vi.advanceTimersByTimeAsync(5_000);
+    await stuck;
+    vi.useRealTimers();
+
+    expect((await storedKey())!.password).toBe(password);
+    expect(await decrypt(before)).toBe('før');
+  });
+
   it('is removed on request, so that the next use makes a new one', async () => {
     const cipherText = await encrypt('hei');
     resetKeychainStore();

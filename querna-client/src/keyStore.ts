@@ -13,12 +13,15 @@ const keyEntry = { service: keyServiceName };
 // A store that does not answer within this time counts as out of reach: no operation waits on it for good.
 const KEYCHAIN_TIMEOUT_MS = 5000;
 
+class NoAnswer extends Error {
+  constructor() {
+    super('The credential store did not answer');
+  }
+}
+
 function withinTime<T>(call: () => Promise<T>): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new Error('The credential store did not answer')),
-      KEYCHAIN_TIMEOUT_MS,
-    );
+    const timer = setTimeout(() => reject(new NoAnswer()), KEYCHAIN_TIMEOUT_MS);
     call()
       .then(resolve, reject)
       .finally(() => clearTimeout(timer));
@@ -57,7 +60,8 @@ async function readKey(): Promise<string | typeof UNOPENABLE | undefined> {
   try {
     credentials = await withinTime(() => getGenericPassword(keyEntry));
   } catch (error) {
-    if (await storeAnswers()) return UNOPENABLE;
+    // A store that is slow to answer is out of reach for now, never a reason to replace the key.
+    if (!(error instanceof NoAnswer) && (await storeAnswers())) return UNOPENABLE;
     throw new Error(`Could not access Keychain: ${String(error)}`);
   }
   return credentials ? credentials.password || undefined : undefined;

@@ -431,8 +431,11 @@ describe('an app ended at any moment after "Lagre"', () => {
       expect(store.getState().chart.comments['2024-03-12']).toBe('En fin dag');
       expect(alerts()).toEqual([]);
 
-      unreachable.forEach((spy) => spy.mockRestore());
+      // The passes meanwhile find no key; then the store answers again.
       await passesDone();
+      unreachable.forEach((spy) => spy.mockRestore());
+      vi.useFakeTimers({ toFake: ['Date'] });
+      await deliverResearch();
       expect(deliveredAnswers(delivery('deliverLegacy')!)).toMatchObject({
         EMOT01: ['3'],
         date: ['2024-03-12'],
