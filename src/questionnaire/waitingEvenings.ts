@@ -86,12 +86,18 @@ async function setAside(name: string, why: string): Promise<void> {
   }
 }
 
+const NOT_AN_EVENING = 'Not a saved evening';
+
 const isDamage = (error: unknown) =>
   error instanceof SyntaxError || (error instanceof Error && error.message === 'Could not decrypt message');
 
+// A JSON error quotes the file's text: its kind is enough.
+const damageOf = (error: unknown) =>
+  error instanceof SyntaxError && error.message !== NOT_AN_EVENING ? 'not JSON' : String(error);
+
 async function readSealed(name: string): Promise<WaitingEvening> {
   const stored: unknown = JSON.parse(await readFile(`${eveningsFolder}/${name}`, 'utf8'));
-  if (!isSealed(stored) || `${stored.id}${SEALED}` !== name) throw new SyntaxError('Not a saved evening');
+  if (!isSealed(stored) || `${stored.id}${SEALED}` !== name) throw new SyntaxError(NOT_AN_EVENING);
   const { sealed, ...kept } = stored;
   return { ...kept, evening: JSON.parse(await decrypt(sealed)) as ResearchEvening };
 }
@@ -100,7 +106,7 @@ async function readSealed(name: string): Promise<WaitingEvening> {
 // between seals it again from the unsealed copy, which counts as long as it is there.
 async function readPlain(name: string): Promise<WaitingEvening> {
   const stored: unknown = JSON.parse(await readFile(`${eveningsFolder}/${name}`, 'utf8'));
-  if (!isPlain(stored) || `${stored.id}${PLAIN}` !== name) throw new SyntaxError('Not a saved evening');
+  if (!isPlain(stored) || `${stored.id}${PLAIN}` !== name) throw new SyntaxError(NOT_AN_EVENING);
   const { plain, ...kept } = stored;
   try {
     await writeSealed(kept, await encrypt(JSON.stringify(plain)));
@@ -129,7 +135,7 @@ export async function waitingEvenings(): Promise<WaitingEvening[]> {
       evenings.push(await (sealed ? readSealed(name) : readPlain(name)));
     } catch (error) {
       // A credential store out of reach is no damage: the evening is read again at the next pass.
-      if (isDamage(error)) await setAside(name, error instanceof SyntaxError ? 'not JSON' : String(error));
+      if (isDamage(error)) await setAside(name, damageOf(error));
       else log.info('A saved evening cannot be opened now:', String(error));
     }
   }
