@@ -42,14 +42,17 @@ async function throughOnboarding(page: Page) {
 it('goes through the onboarding to the home tab offline once its first screen has shown', async () => {
   const page = await phone().newPage();
   await firstScreen(page);
-  // The code past the onboarding comes last, once every onboarding screen's is in.
+  // Fetched a moment after the first screen shows; the code past the onboarding comes last, once every
+  // onboarding screen's is in.
   await expect
-    .poll(() =>
-      page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .some(({ name }) => /\/MainStackNavigator-[^/]*\.js$/.test(name)),
-      ),
+    .poll(
+      () =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .some(({ name }) => /\/MainStackNavigator-[^/]*\.js$/.test(name)),
+        ),
+      { timeout: 15_000 },
     )
     .toBe(true);
   await page.waitForLoadState('networkidle');

@@ -65,9 +65,12 @@ describe('a screen whose code cannot be fetched', () => {
     const works = vi.fn(() => Promise.resolve(greeting));
     const Failing = lazyScreen(failsFirst, 'Greeting');
     const Working = lazyScreen(works, 'Greeting');
+    vi.useFakeTimers();
     const cancel = fetchScreensAhead();
-    await vi.waitFor(() => expect(works).toHaveBeenCalled());
+    await vi.advanceTimersByTimeAsync(3000);
     cancel();
+    vi.useRealTimers();
+    expect(works).toHaveBeenCalledTimes(1);
     expect(failsFirst).toHaveBeenCalledTimes(1);
 
     render(

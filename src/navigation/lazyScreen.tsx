@@ -5,7 +5,7 @@ import { Button } from '@/components/controls/Button';
 import { theme } from '@/components/theme';
 import { log } from '@/utils/log';
 
-import { fetchAheadLater } from './screensAhead';
+import { addScreenFetch } from './screensAhead';
 
 export const SCREEN_LOAD_FAILED =
   'Klarte ikke å laste inn siden. Sjekk at du er koblet til internett, og prøv igjen.';
@@ -32,7 +32,7 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
         return undefined;
       },
     ));
-  fetchAheadLater(async () => {
+  addScreenFetch(async () => {
     // Ahead of its showing, a failure only means that the showing fetches again.
     if (!(await fetchScreen())) fetched = undefined;
   });

@@ -1,15 +1,19 @@
 import { whenIdle } from '@/utils/whenIdle';
 
+// The first screen's own pictures come first on a slow connection, and a person reads the first screen for a
+// few seconds before going on.
+const PAUSE_AFTER_FIRST_SCREEN_MS = 2000;
+
 const fetches: (() => Promise<unknown>)[] = [];
 
 /** Adds a lazily shown screen's fetch to those that `fetchScreensAhead` runs. */
-export function fetchAheadLater(fetch: () => Promise<unknown>) {
+export function addScreenFetch(fetch: () => Promise<unknown>) {
   fetches.push(fetch);
 }
 
 /**
- * Fetches the code of every lazily shown screen, one screen at a time whenever the app is idle, so that the
- * app goes on without the network once they are in and the first screen shares no time with them; gives its
+ * Fetches the code of every lazily shown screen, after a pause once the first screen shows, one screen at a
+ * time whenever the app is idle, so that the app goes on without the network once they are in; gives its
  * cancel. A fetch that fails is left to the screen's first showing.
  */
 export function fetchScreensAhead(): () => void {
@@ -18,13 +22,13 @@ export function fetchScreensAhead(): () => void {
   const fetchFrom = (index: number) => {
     const fetch = fetches[index];
     if (ended || !fetch) return;
-    cancel = whenIdle(() => {
-      void fetch().finally(() => fetchFrom(index + 1));
-    });
+    const fetchNext = () => fetchFrom(index + 1);
+    cancel = whenIdle(() => void fetch().then(fetchNext, fetchNext));
   };
-  fetchFrom(0);
+  const pause = setTimeout(() => fetchFrom(0), PAUSE_AFTER_FIRST_SCREEN_MS);
   return () => {
     ended = true;
+    clearTimeout(pause);
     cancel();
   };
 }
