@@ -3,7 +3,7 @@ import { type Locator, type Page } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
 
 import { phoneBrowser } from './browser';
-import { nextPage, participantSince10March } from './questionnairePage';
+import { nextPage } from './questionnairePage';
 import { changeStoredSlices, storedSlice } from './storedState';
 
 const phone = phoneBrowser('test');
@@ -23,7 +23,7 @@ async function atCommentPage(): Promise<Page> {
   await page.goto(inject('baseUrl'));
   const dateInterval = { startDate: '2024-03-11T09:00:00+01:00', endDate: '2024-03-17T09:00:00+01:00' };
   await changeStoredSlices(page, {
-    settings: { ...participantSince10March.settings, participateInStudy: false },
+    settings: { introComplete: true, introCompleteDate: '2024-03-10T17:00:00.000Z' },
     goalHistory: { weeks: [{ dateInterval, goals: [goal('Gå en tur'), goal('Lese en bok')] }] },
   });
   await page.getByRole('button', { name: 'Fyll ut spørreskjema' }).click();

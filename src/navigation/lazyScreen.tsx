@@ -7,9 +7,9 @@ import { log } from '@/utils/log';
 
 import { addScreenFetch } from './screensAhead';
 
-export const SCREEN_LOAD_FAILED =
+const SCREEN_LOAD_FAILED =
   'Klarte ikke å laste inn siden. Sjekk at du er koblet til internett, og prøv igjen.';
-export const TRY_AGAIN = 'Prøv igjen';
+const TRY_AGAIN = 'Prøv igjen';
 
 type Shown = ComponentType<object>;
 
