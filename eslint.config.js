@@ -35,6 +35,14 @@ const untypedHooks = {
   importNames: ['useDispatch', 'useSelector', 'useStore'],
   message: 'Use useAppDispatch, useAppSelector and useAppStore from @/store/hooks.',
 };
+// Handlers put and select through the typed wrappers, which take only the app's actions and give the
+// selector's result.
+const untypedEffects = {
+  name: 'redux-saga/effects',
+  importNames: ['put', 'select'],
+  message: 'Use put and select from @/store/effects, with yield*.',
+};
+const untypedHandlers = ['src/questionnaire/uploadForm.ts'];
 const theStoreObject = {
   name: '@/store/store',
   message: 'Screens take the store from the Provider; only the entry imports it.',
@@ -87,7 +95,10 @@ export default tseslint.config(
     files: ['src/components/**'],
     ignores: testFiles,
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [theStore, theWebTarget, theTests] }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [theStore, theWebTarget, theTests], paths: [untypedEffects] },
+      ],
     },
   },
   {
@@ -96,14 +107,29 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [theWebTarget, theTests], paths: [untypedHooks, theStoreObject] },
+        { patterns: [theWebTarget, theTests], paths: [untypedHooks, theStoreObject, untypedEffects] },
       ],
     },
   },
   {
     // The typed hooks are made here, and the entry hands the store to the Provider.
     files: ['src/store/hooks.ts', 'src/navigation/App.tsx'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [theWebTarget, theTests] }] },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [theWebTarget, theTests], paths: [untypedEffects] },
+      ],
+    },
+  },
+  {
+    // The typed effects are made here; the handlers of untypedHandlers still yield redux-saga's own.
+    files: ['src/store/effects.ts', ...untypedHandlers],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [theWebTarget, theTests], paths: [untypedHooks, theStoreObject] },
+      ],
+    },
   },
   {
     files: ['web/**'],
@@ -113,6 +139,16 @@ export default tseslint.config(
   {
     // Each app test makes its own store (test/storeHelpers), so no state leaks from one test to the next.
     files: ['{src,web}/**/*.test.{ts,tsx}', 'test/**', 'e2e/**', 'bench/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [testsByPath], paths: [theStoreObject, untypedEffects] },
+      ],
+    },
+  },
+  {
+    // The bundle benchmark's floor is the bare stack, with redux-saga's own effects.
+    files: ['bench/bare/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

@@ -1,7 +1,7 @@
 // Rebuilds the whole reminder list: goal reminders first, then the questionnaire reminders; stores it
 // and hands it to the notification service anew.
 import { parseISO } from 'date-fns';
-import { call, put, select } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import { getGoalNotifications } from '@/goals/goalNotifications';
 import { log } from '@/utils/log';
@@ -14,7 +14,7 @@ import {
 import { getFormNotifications } from '@/utils/reminders';
 
 import { type AppAction, SET_NOTIFICATIONS } from './actions';
-import { type RootState } from './createStore';
+import { put, select } from './effects';
 import { selectNotifications } from './reducers/notificationReducer';
 import { type NotificationObject } from './types';
 
@@ -24,7 +24,7 @@ const logFailure = (error: unknown) => log.warn('Notification service request fa
 function* renewNotifications() {
   // One queue carries the requests, so the cancelling lands before the first new reminder.
   cancelAllNotifications().catch(logFailure);
-  const list: NotificationObject[] = yield select(selectNotifications);
+  const list = yield* select(selectNotifications);
   for (const entry of list) {
     scheduleNotification(buildNotification(parseISO(entry.date), entry.message)).catch(logFailure);
   }
@@ -34,7 +34,7 @@ export function* updateNotificationList(action: AppAction) {
   if ('shouldRecieveNotifications' in action && action.shouldRecieveNotifications) {
     yield call(requestPermission);
   }
-  const state: RootState = yield select();
+  const state = yield* select();
   const remindersOn = state.notifications.shouldRecieveNotifications && state.settings.introComplete;
   const now = new Date();
   const entries = remindersOn
@@ -50,6 +50,6 @@ export function* updateNotificationList(action: AppAction) {
     ...entry,
     id: String(index),
   }));
-  yield put({ type: SET_NOTIFICATIONS, notifications });
+  yield* put({ type: SET_NOTIFICATIONS, notifications });
   yield call(renewNotifications);
 }
