@@ -4,7 +4,7 @@ import { parseISO } from 'date-fns';
 import { call } from 'redux-saga/effects';
 
 import { getGoalNotifications } from '@/goals/goalNotifications';
-import { log } from '@/utils/log';
+import { errorKind, log } from '@/utils/log';
 import {
   buildNotification,
   cancelAllNotifications,
@@ -18,7 +18,7 @@ import { put, select } from './effects';
 import { selectNotifications } from './reducers/notificationReducer';
 import { type NotificationObject } from './types';
 
-const logFailure = (error: unknown) => log.warn('Notification service request failed:', error);
+const logFailure = (error: unknown) => log.warn('Notification service request failed:', errorKind(error));
 
 /** Cancels every reminder of the app and schedules the stored list. The requests are not waited for. */
 function* renewNotifications() {
