@@ -1,5 +1,6 @@
 // Checked by the typecheck alone, never run: each line marked as an expected error must stay an error.
 import { SET_WEEKS } from './actions';
+import { type AppStore } from './createStore';
 import { put, select } from './effects';
 import { selectWeeks } from './reducers/goalHistoryReducer';
 import { type Week } from './types';
@@ -19,4 +20,10 @@ export function* typedEffects(weekz: Week[]) {
   const weeks: Week[] = yield* select(selectWeeks);
   const { goalHistory } = yield* select();
   return [weeks, goalHistory, _weeks, _missing];
+}
+
+export function typedDispatch(dispatch: AppStore['dispatch'], weekz: Week[]) {
+  // @ts-expect-error -- the store, too, takes only the app's actions
+  dispatch({ type: SET_WEEKS, weekz });
+  dispatch({ type: SET_WEEKS, weeks: weekz });
 }
