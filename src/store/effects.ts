@@ -1,12 +1,7 @@
 // The handlers' effects, typed: redux-saga's own `put` takes any action and its `select` gives `any`, so a
 // misspelt field or a wrong result type would pass. Handlers use these with `yield*`, which hands the effect
 // to the runner unchanged and gives the handler the result in its type.
-import {
-  put as sagaPut,
-  type PutEffect,
-  select as sagaSelect,
-  type SelectEffect,
-} from 'redux-saga/effects';
+import { put as sagaPut, type PutEffect, select as sagaSelect, type SelectEffect } from 'redux-saga/effects';
 
 import { type AppAction } from './actions';
 import { type RootState } from './createStore';
