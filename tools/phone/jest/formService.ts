@@ -1,7 +1,7 @@
 // The form-service stand-in on a free port of loopback, with the phone's requests to the service's
 // addresses sent there; any other address is refused, so the tests stay on this machine.
 import { afterAll, beforeAll, beforeEach } from '@jest/globals';
-import { quernaBaseUrls } from 'querna-client/src/settings';
+import { quernaBaseUrls } from 'querna-client';
 
 import { type StandIn, startStandIn } from '../../querna-stand-in/server';
 
