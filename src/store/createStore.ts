@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   combineReducers,
   configureStore,
@@ -17,6 +18,7 @@ import {
 
 import { type AppAction } from './actions';
 import { createHandlerRunner, type HandlerTable } from './handlerRunner';
+import { afterHeldWork } from './heldWrites';
 import { formPersistConfig, type PersistOptions, rootPersistConfig } from './persistence';
 import {
   chartReducer,
@@ -52,7 +54,8 @@ const appReducer = (options: PersistOptions) =>
   >;
 
 /** Makes the store, starts loading both stored entries, then starts the handler table. */
-export function createAppStore(handlers: HandlerTable, options: PersistOptions = {}) {
+export function createAppStore(handlers: HandlerTable, given: PersistOptions = {}) {
+  const options = { ...given, storage: afterHeldWork(given.storage ?? AsyncStorage) };
   const runner = createHandlerRunner();
   const store = configureStore({
     reducer: appReducer(options),
