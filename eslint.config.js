@@ -48,7 +48,6 @@ const untypedEffects = {
   importNames: ['put', 'select'],
   message: 'Use put and select from @/store/effects, with yield*.',
 };
-const untypedHandlers = ['src/questionnaire/uploadForm.ts'];
 const theStoreObject = {
   name: '@/store/store',
   message: 'Screens take the store from the Provider; only the entry imports it.',
@@ -134,8 +133,8 @@ export default tseslint.config(
     },
   },
   {
-    // The typed effects are made here; the handlers of untypedHandlers still yield redux-saga's own.
-    files: ['src/store/effects.ts', ...untypedHandlers],
+    // The typed effects are made here.
+    files: ['src/store/effects.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
