@@ -15,6 +15,8 @@ const keyEntry = { service: keyServiceName };
 const KEYCHAIN_TIMEOUT_MS = 5000;
 
 class NoAnswer extends Error {
+  override name = 'NoAnswer';
+
   constructor() {
     super('The credential store did not answer');
   }
