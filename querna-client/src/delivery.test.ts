@@ -1,6 +1,7 @@
 // @vitest-environment node
 // Node's fetch sends only Node's own FormData and Blob, which jsdom's replace.
 import { DAILY_FORM_ID, WEEKLY_FORM_ID } from '../../tools/querna-stand-in/forms';
+import { failureOf, type FailureShape } from '../test/failures';
 import {
   ATTACHMENT_FORM_ID,
   attachmentForm,
@@ -11,7 +12,6 @@ import {
   PHOTO_BYTES,
   weeklySubmission,
 } from '../test/queueFixtures';
-import { failureOf, type FailureShape } from '../test/failures';
 import { withStandIn } from '../test/standInForTests';
 import { checkDeliveryVersion } from './deliveryVersion';
 import { DeliveryError } from './errors';
