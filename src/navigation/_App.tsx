@@ -19,6 +19,7 @@ import { handleUrlEvent, LINK_PREFIX, openQuestionnaireLink } from './links';
 import { navigationRef } from './navigationRef';
 import { RootStackNavigator } from './RootStackNavigator';
 import { namesRoutes } from './routeTree';
+import { fetchScreensAhead } from './screensAhead';
 import { type RootStackParamList } from './types';
 
 function linkingFor(store: { getState: () => RootState }): LinkingOptions<RootStackParamList> {
@@ -66,6 +67,9 @@ function NavigationShell() {
   useEffect(() => {
     if (ready) void runLaunchCheck();
   }, [ready]);
+
+  // Once the first screen shows, the other screens' code comes while the app is idle: it goes on offline.
+  useEffect(() => (ready ? fetchScreensAhead() : undefined), [ready]);
 
   if (loading) return null;
   return (
