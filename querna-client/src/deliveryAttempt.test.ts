@@ -352,6 +352,19 @@ describe('the passes', () => {
     },
   );
 
+  it('set aside a record whose sealed text is not base64, and deliver the one after it', async () => {
+    const { queue, ids } = await queueWith(dailySubmission(), dailySubmission());
+    await restartedWith(queue, ids[0]!, { encryptedSubmission: 'ikke base64!' });
+    const attempted = vi.spyOn(queue, '_deliverSingle');
+
+    await queue.deliverAll();
+    await queue.deliverAll();
+
+    expect(attempted.mock.calls.filter(([id]) => id === ids[0])).toHaveLength(1);
+    expect(deliveries()).toEqual(['deliverLegacy']);
+    expect(queue.diagnostics()).toEqual({ records: 2, undelivered: 1, unreadable: 1 });
+  });
+
   it('set aside a record that no key opens: kept on the disk, counted, not tried in every pass', async () => {
     const { queue, ids } = await queueWith(dailySubmission(), dailySubmission());
     // The key that sealed them is gone; the second one is sealed anew under the key made next.

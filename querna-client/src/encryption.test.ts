@@ -279,7 +279,7 @@ describe('sealing failures', () => {
     [
       'a cipher text that is not base64',
       () => decrypt('ikke base64!'),
-      { class: QuernaError, name: 'QuernaError', code: 'INVALID_BASE64' },
+      { ...undecryptable, cause: { class: QuernaError, name: 'QuernaError', code: 'INVALID_BASE64' } },
     ],
     [
       'a store out of reach',

@@ -24,8 +24,17 @@ export function encryptWithKey(text: string, key: Uint8Array, encoding: PlainEnc
   return encodeBase64(sealed);
 }
 
+/** The bytes of a sealed text; one that is not base64 is as damaged as a box that does not open. */
+function sealedBytes(text: string): Uint8Array {
+  try {
+    return decodeBase64(text);
+  } catch (error) {
+    throw new DecryptionError('Invalid base64 encoding', { cause: error });
+  }
+}
+
 export function decryptWithKey(text: string, key: Uint8Array, encoding: PlainEncoding = 'utf8'): string {
-  const sealed = decodeBase64(text);
+  const sealed = sealedBytes(text);
   // Too short to hold a nonce and an authenticator: damaged, as much as a box that does not open.
   if (sealed.length < NONCE_BYTES + nacl.secretbox.overheadLength)
     throw new DecryptionError('Could not decrypt message');
