@@ -13,12 +13,14 @@ import { type RootState } from '@/store/createStore';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { log } from '@/utils/log';
 
+import { documentTitle } from './documentTitle';
 import { gateLink } from './linkGates';
 import { linkPath } from './linkPaths';
 import { handleUrlEvent, LINK_PREFIX, openQuestionnaireLink } from './links';
 import { navigationRef } from './navigationRef';
 import { RootStackNavigator } from './RootStackNavigator';
 import { namesRoutes } from './routeTree';
+import { followScreens } from './screenFocus';
 import { type RootStackParamList } from './types';
 
 function linkingFor(store: { getState: () => RootState }): LinkingOptions<RootStackParamList> {
@@ -67,12 +69,16 @@ function NavigationShell() {
     if (ready) void runLaunchCheck();
   }, [ready]);
 
+  // From the first screen on, once the navigation can say which screen is shown.
+  useEffect(() => (ready ? followScreens?.(navigationRef) : undefined), [ready]);
+
   if (loading) return null;
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
       theme={navigationTheme}
+      documentTitle={documentTitle}
       onReady={() => setReady(true)}
     >
       <RootStackNavigator />
