@@ -54,10 +54,22 @@ function focusElement(element: Element) {
 // On the web a drawn element is its DOM element.
 export const focusOn: FocusOn = (target) => focusElement(target as unknown as Element);
 
+/** The first thing of `content` a reader meets: its first shown text, or the control that holds it. */
+function firstElement(content: HTMLElement): Element | undefined {
+  const texts = document.createTreeWalker(content, NodeFilter.SHOW_TEXT);
+  for (let text = texts.nextNode(); text; text = texts.nextNode()) {
+    const element = text.parentElement;
+    if (!text.textContent?.trim() || !element || !isShown(element)) continue;
+    const control = element.closest(CONTROLS);
+    return control && content.contains(control) ? control : element;
+  }
+  return [...content.querySelectorAll(CONTROLS)].find(canTakeFocus);
+}
+
 /**
  * Where the focus goes in the screen `name` drawn in `content` (its stack's layout, without the header): the
- * heading that names it, else the first heading of its content, else its header's, else its first control.
- * Undefined while the screen has drawn nothing yet (its code is loading).
+ * heading that names it, else the first heading of its content, else its header's, else the first thing in
+ * it. Undefined while the screen has drawn nothing yet (its code is loading).
  */
 function placeIn(content: HTMLElement, name: string | undefined): Element | undefined {
   if (!content.firstElementChild) return undefined;
@@ -67,7 +79,7 @@ function placeIn(content: HTMLElement, name: string | undefined): Element | unde
     headings.find((heading) => name !== undefined && heading.textContent?.trim() === name) ??
     headings.find((heading) => content.contains(heading)) ??
     headings[0] ??
-    [...content.querySelectorAll(CONTROLS)].find(canTakeFocus)
+    firstElement(content)
   );
 }
 
