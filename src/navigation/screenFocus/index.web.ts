@@ -90,14 +90,19 @@ export const followScreens: FollowScreens = (navigation) => {
   let move: { since: number; back: Element | undefined } | undefined;
   let frame: number | undefined;
 
+  // The shown screen's content: its own stack screen's, or, for a tab, the content of the tabs' screen.
+  const shownContent = () => shown.map((key) => document.getElementById(key)).findLast(Boolean);
+
+  // Dialogs drawn over the page are no part of the screen, and their controls go with them.
   const onFocusIn = ({ target }: FocusEvent) => {
     const screen = shown.at(-1);
-    if (screen !== undefined && target instanceof Element) lastFocused.set(screen, target);
+    if (screen !== undefined && target instanceof Element && shownContent()?.contains(target))
+      lastFocused.set(screen, target);
   };
 
   const target = (back: Element | undefined) => {
     if (back && canTakeFocus(back)) return back;
-    const content = shown.map((key) => document.getElementById(key)).findLast(Boolean);
+    const content = shownContent();
     const route = navigation.getCurrentRoute();
     return content ? placeIn(content, route && screenName(route)) : undefined;
   };
