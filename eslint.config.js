@@ -7,11 +7,11 @@ import tseslint from 'typescript-eslint';
 const testFiles = ['**/*.test.{ts,tsx}', 'test/**', 'querna-client/test/**', 'e2e/**', 'bench/**'];
 
 // The boundaries between the packages, the app and the web target.
-const intoTheApp = { regex: '^@(test)?/', message: 'A package stands on its own: it never imports the app.' };
-const outOfPackage = (folders) => ({
-  regex: `^(\\.\\./){2,}(${folders})(/|$)`,
-  message: 'A package stands on its own: it never imports the app.',
-});
+const standsAlone = 'A package stands on its own: it never imports the app.';
+const intoTheApp = { regex: '^@(test)?/', message: standsAlone };
+// A package's tests may drive the platform with the app's shared test drivers, reached by alias.
+const intoTheAppFromTests = { regex: '^@/', message: standsAlone };
+const outOfPackage = (folders) => ({ regex: `^(\\.\\./){2,}(${folders})(/|$)`, message: standsAlone });
 const theStore = {
   regex: '^((@/|(\\.\\./)+)store(/|$)|react-redux$)',
   allowTypeImports: true,
@@ -22,12 +22,18 @@ const theWebTarget = {
   message: 'The phone graph never imports the web target.',
 };
 const theTests = {
-  regex: '^(@test/|(@/\\.\\./|(\\.\\./)+)test(/|$))',
+  regex: '^(@test/|querna-client/test(/|$)|(@/\\.\\./|(\\.\\./)+)test(/|$))',
   message: 'Test helpers and drivers stay out of the app and the web target.',
 };
 const testsByPath = {
   regex: '^(@/\\.\\./|(\\.\\./)+)test(/|$)',
   message: 'Tests reach the helpers and drivers of test/ as @test/….',
+};
+// The app and the web target reach a package only by an entry point of its `exports`, which its README lists.
+const packageInternals = {
+  regex:
+    '^((\\.\\./)+|@/\\.\\./)?(querna-client|pindel-ui)/src(/|$)|^(\\.\\./)+(querna-client|pindel-ui)(/|$)',
+  message: 'Import the package by an entry point of its exports (see its README), never by a path inside it.',
 };
 // Screens read and change the store through the typed hooks; only the entry holds the store object.
 const untypedHooks = {
@@ -80,14 +86,20 @@ export default tseslint.config(
   {
     files: testFiles.map((files) => `{querna-client,pindel-ui}/${files}`),
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [intoTheApp, outOfPackage('src')] }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [intoTheAppFromTests, outOfPackage('src|test')] },
+      ],
     },
   },
   {
     files: ['src/components/**'],
     ignores: testFiles,
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [theStore, theWebTarget, theTests] }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [theStore, theWebTarget, theTests, packageInternals] },
+      ],
     },
   },
   {
@@ -96,23 +108,40 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [theWebTarget, theTests], paths: [untypedHooks, theStoreObject] },
+        { patterns: [theWebTarget, theTests, packageInternals], paths: [untypedHooks, theStoreObject] },
       ],
     },
   },
   {
     // The typed hooks are made here, and the entry hands the store to the Provider.
     files: ['src/store/hooks.ts', 'src/navigation/App.tsx'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [theWebTarget, theTests] }] },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [theWebTarget, theTests, packageInternals] },
+      ],
+    },
   },
   {
     files: ['web/**'],
     ignores: testFiles,
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [theTests] }] },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [theTests, packageInternals] }],
+    },
   },
   {
     // Each app test makes its own store (test/storeHelpers), so no state leaks from one test to the next.
-    files: ['{src,web}/**/*.test.{ts,tsx}', 'test/**', 'e2e/**', 'bench/**'],
+    files: ['{src,web}/**/*.test.{ts,tsx}', 'test/**', 'e2e/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [testsByPath, packageInternals], paths: [theStoreObject] },
+      ],
+    },
+  },
+  {
+    // The benchmarks time the client's own steps, which its entry does not give.
+    files: ['bench/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

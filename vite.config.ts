@@ -3,9 +3,9 @@ import { defineConfig } from 'vite';
 
 import { define, extensions, phoneLinking, platformAliases } from './platform.config.ts';
 import { standInProxy } from './tools/querna-stand-in/devServer.ts';
-import { flowSourcePackages, flowStrip } from './web/flowStrip.ts';
-import { pictureAssets } from './web/pictureAssets.ts';
-import { startPreload } from './web/startPreload.ts';
+import { flowSourcePackages, flowStrip } from './tools/vite/flowStrip.ts';
+import { pictureAssets } from './tools/vite/pictureAssets.ts';
+import { startPreload } from './tools/vite/startPreload.ts';
 
 export default defineConfig(({ mode }) => ({
   root: 'web',

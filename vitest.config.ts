@@ -1,8 +1,8 @@
 import { defineConfig } from 'vitest/config';
 
 import { define, extensions, phoneLinking, platformAliases, testAlias } from './platform.config.ts';
-import { flowStrip } from './web/flowStrip.ts';
-import { pictureAssets } from './web/pictureAssets.ts';
+import { flowStrip } from './tools/vite/flowStrip.ts';
+import { pictureAssets } from './tools/vite/pictureAssets.ts';
 
 export default defineConfig({
   plugins: [phoneLinking, flowStrip(), pictureAssets()],

@@ -23,6 +23,9 @@ import { fiveYearsOfCharts } from './fiveYears';
 import { againstFrames, report, timeMedian } from './report';
 
 const RUNS = 9;
+// The store loads in a few milliseconds: more runs, so that the first ones, before the code is compiled, weigh
+// less in the median.
+const STORE_RUNS = 21;
 
 /** A whole stored state as the app writes it, reminders on, past the onboarding, with five years of days. */
 async function storedFiveYears() {
@@ -49,8 +52,14 @@ async function storeStartUp() {
     const root = JSON.parse(text) as Record<string, string>;
     for (const slice of Object.values(root)) JSON.parse(slice);
   };
-  const figure = await timeMedian(RUNS, () => loadedStore(rootSaga, memoryStorage({ 'persist:root': text })));
-  const floor = await timeMedian(RUNS, parseAll);
+  const figure = await timeMedian(STORE_RUNS, () =>
+    loadedStore(rootSaga, memoryStorage({ 'persist:root': text })),
+  );
+  // The same without the handlers the loads start (the reminder rebuilds): reading, updating and checking alone.
+  const withoutHandlers = await timeMedian(STORE_RUNS, () =>
+    loadedStore([], memoryStorage({ 'persist:root': text })),
+  );
+  const floor = await timeMedian(STORE_RUNS, parseAll);
 
   const { store } = await loadedStore(rootSaga, storage);
   const sleepSchedule = store.getState().settings.sleepSchedule;
@@ -67,7 +76,7 @@ async function storeStartUp() {
   // The rebuild took its whole road: the questionnaire reminders of the coming week are listed.
   if (store.getState().notifications.notifications.length === 0)
     throw new Error('The rebuild listed nothing');
-  return { figure, floor, rebuild };
+  return { figure, withoutHandlers, floor, rebuild };
 }
 
 async function queueStartUp(count: number) {
@@ -111,10 +120,18 @@ it('the store, the queue and the reminders at start-up', async () => {
   try {
     const store = await storeStartUp();
     const queue = await queueStartUp(1000);
-    report(`Start-up (Node, median of ${RUNS} or 5 runs)`, [
+    report(`Start-up (Node, median of ${STORE_RUNS}, ${RUNS} or 5 runs)`, [
       {
         what: 'store, five years stored',
         figure: store.figure,
+        floor: store.floor,
+        floorName: 'JSON.parse of it',
+        unit: 'ms',
+        goal: 1.5,
+      },
+      {
+        what: 'the same, no handlers',
+        figure: store.withoutHandlers,
         floor: store.floor,
         floorName: 'JSON.parse of it',
         unit: 'ms',

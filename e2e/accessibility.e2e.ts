@@ -213,7 +213,7 @@ it('reads the chart as one picture named by its score, period and points, not by
     (fresh) => fresh.clock.install({ time: new Date('2024-05-15T12:00:00+02:00') }),
   );
   await page.getByRole('tab', { name: 'Profil' }).click();
-  // The drawing is as before: its tick labels show.
+  // The chart is drawn once its tick labels show.
   await page.getByText('Tir', { exact: true }).waitFor();
   const browser = await page.context().newCDPSession(page);
   const pictures = async () => {

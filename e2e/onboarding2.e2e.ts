@@ -139,8 +139,7 @@ it('adds a goal with reminders through the goal editor', async () => {
     },
   });
   await expect.poll(() => page.getByTestId('tab-icon-Home-focused').isVisible()).toBe(true);
-  // The home screen's add card is not there yet: the editor opens by the app's link instead.
-  await openLink(page, 'orlenda://HomeStack/EditGoalScreen');
+  await tap(page, 'button', 'Sett personlige mål');
   await expect.poll(() => visible(page, 'Endre ditt personlige mål')).toBe(true);
 
   await page.getByPlaceholder('Fyll inn personlig mål').fill('Gå en tur');

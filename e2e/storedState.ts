@@ -4,6 +4,8 @@ import { type Page } from 'playwright-core';
 import { expect } from 'vitest';
 
 const KEY = 'persist:root';
+// The version under which this app writes the entry: no update runs over what is planted.
+const VERSION = 3;
 
 /** A slice of the stored state as the app last wrote it; undefined while none is stored. */
 export const storedSlice = (page: Page, name: string) =>
@@ -38,3 +40,30 @@ export async function changeStoredSlices(page: Page, changes: Record<string, obj
   );
   await page.reload();
 }
+
+/**
+ * Plants a stored state holding `slices` as this version of the app writes it, for the app to start from: once,
+ * so that a reload finds what the app itself stored. Gives the entry's text.
+ */
+export async function plantStoredState(page: Page, slices: Record<string, unknown>) {
+  const texts = Object.entries(slices).map(([name, slice]) => [name, JSON.stringify(slice)]);
+  const _persist = JSON.stringify({ version: VERSION, rehydrated: true });
+  const entry = JSON.stringify({ ...Object.fromEntries(texts), _persist });
+  await page.addInitScript(
+    ([key, text]) => {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, text);
+    },
+    [KEY, entry] as const,
+  );
+  return entry;
+}
+
+/** The texts kept aside under backup keys, as the app read them. */
+export const storedBackups = (page: Page) =>
+  page.evaluate(
+    (key) =>
+      Object.keys(localStorage)
+        .filter((name) => name.startsWith(`${key}:backup:`))
+        .map((name) => localStorage.getItem(name)),
+    KEY,
+  );

@@ -1,5 +1,5 @@
 // Test-only: the app past its onboarding, over a store of its own for each test.
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { type AppAction } from '@/store/actions';
@@ -7,33 +7,37 @@ import { type AppStore } from '@/store/createStore';
 import { rootSaga } from '@/store/rootSaga';
 
 import { renderReadyApp } from './renderApp';
+import { press, settle } from './screenQueries';
 import { loadedStore } from './storeHelpers';
 
 // Each test draws the whole app; the first draw in a file takes seconds on a busy machine.
 vi.setConfig({ testTimeout: 20_000 });
 
-/** The store of the app that showApp drew last (a live binding: each showApp makes a new one). */
-export let store: AppStore;
+export { press, settle } from './screenQueries';
+
+// Each showApp makes a new store; tests reach it through `store` below, which nothing outside can replace.
+let shown: AppStore | undefined;
+
+const shownStore = () => {
+  if (!shown) throw new Error('showApp has not drawn the app yet');
+  return shown;
+};
+
+/** The store of the app that showApp drew last. */
+export const store = {
+  getState: () => shownStore().getState(),
+  dispatch: (action: AppAction) => shownStore().dispatch(action),
+};
 
 /** Shows the home tab over a new store with the onboarding done and `actions` applied. */
 export async function showApp(...actions: AppAction[]) {
-  ({ store } = await loadedStore(rootSaga));
-  store.dispatch({ type: 'SET_INTRO_COMPLETE' });
-  for (const action of actions) store.dispatch(action);
-  return renderReadyApp(store);
+  ({ store: shown } = await loadedStore(rootSaga));
+  shown.dispatch({ type: 'SET_INTRO_COMPLETE' });
+  for (const action of actions) shown.dispatch(action);
+  return renderReadyApp(shown);
 }
-
-/** Lets navigation and redraws finish. */
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 export const currentRoute = () => navigationRef.getCurrentRoute();
-
-/** Presses what shows this text (the last one, on top of the screens below it) and lets it settle. */
-export async function press(text: string | RegExp) {
-  const found = screen.getAllByText(text);
-  fireEvent.click(found[found.length - 1]!);
-  await settle();
-}
 
 /** Switches to a bottom tab by its icon. */
 export async function pressTab(tab: 'Home' | 'Info' | 'Profil' | 'Toolbox') {

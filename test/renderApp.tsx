@@ -9,7 +9,7 @@ import { resetNotifications } from './platform/notifee';
 import { SafeArea } from './safeArea';
 
 /** Renders the navigation shell over a given store, as the root view does once the state is loaded. */
-export function renderApp(store: AppStore) {
+function renderApp(store: AppStore) {
   return render(
     <SafeArea>
       <Provider store={store}>

@@ -10,7 +10,7 @@ export async function loadedStore(handlers: HandlerTable = [], storage = memoryS
   return { ...made, storage };
 }
 
-export function untilLoaded(persistor: ReturnType<typeof createAppStore>['persistor']) {
+function untilLoaded(persistor: ReturnType<typeof createAppStore>['persistor']) {
   return new Promise<void>((resolve) => {
     const check = () => {
       if (persistor.getState().bootstrapped) {

@@ -1,12 +1,10 @@
 // `npm start`: serves the app on localhost with the development server, and the form-service stand-in beside it.
-import { fileURLToPath } from 'node:url';
-import { createServer, runnerImport } from 'vite';
+import { createServer } from 'vite';
 
-const { module: standInServer } = await runnerImport(
-  fileURLToPath(new URL('./querna-stand-in/server.ts', import.meta.url)),
-  { configFile: false, logLevel: 'warn' },
-);
-const standIn = await standInServer.startStandIn({ port: Number(process.env.QUERNA_STAND_IN_PORT ?? 8083) });
+import { loadStandIn } from './querna-stand-in/loadStandIn.mjs';
+
+const { startStandIn, standInPort } = await loadStandIn();
+const standIn = await startStandIn({ port: standInPort() });
 console.log(`Form-service stand-in listening on ${standIn.url}: its page lists what the app has delivered`);
 
 const server = await createServer({ configFile: 'vite.config.ts' });

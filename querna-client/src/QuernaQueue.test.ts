@@ -2,8 +2,9 @@
 // Node's fetch sends only Node's own FormData and Blob, which jsdom's replace.
 import * as fs from '@dr.pogodin/react-native-fs';
 
-import { listTree } from '../../test/platform/fs';
-import { setConnection } from '../../test/platform/netinfo';
+import { listTree } from '@test/platform/fs';
+import { setConnection } from '@test/platform/netinfo';
+
 import { DAILY_FORM_ID, WEEKLY_FORM_ID } from '../../tools/querna-stand-in/forms';
 import {
   attachmentSubmission,

@@ -3,7 +3,8 @@
 import * as fs from '@dr.pogodin/react-native-fs';
 import * as Keychain from 'react-native-keychain';
 
-import { listTree } from '../../test/platform/fs';
+import { listTree } from '@test/platform/fs';
+
 import { DAILY_FORM_ID } from '../../tools/querna-stand-in/forms';
 import {
   attachmentForm,

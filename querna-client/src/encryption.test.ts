@@ -1,7 +1,8 @@
 import sodium from 'libsodium-wrappers';
 import * as Keychain from 'react-native-keychain';
 
-import { resetKeychain } from '../../test/platform/keychain';
+import { resetKeychain } from '@test/platform/keychain';
+
 import { attachmentSubmission } from '../test/queueFixtures';
 import { decodeBase64, encodeBase64 } from './base64';
 import { testCrypto, testEncryption } from './diagnostics';

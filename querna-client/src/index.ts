@@ -1,4 +1,4 @@
-// The client's public entry. Exports follow one fixed order; each lands here as it is built.
+// The client's public entry: all that the app may import from `querna-client`.
 // The secure random source must be in place before any key or nonce is drawn.
 import 'react-native-get-random-values';
 

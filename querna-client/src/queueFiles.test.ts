@@ -1,6 +1,7 @@
 import * as fs from '@dr.pogodin/react-native-fs';
 
-import { listTree } from '../../test/platform/fs';
+import { listTree } from '@test/platform/fs';
+
 import { freshPhone } from '../test/queueFixtures';
 import { type QueuedSubmission } from './queuedSubmission';
 import {

@@ -1,8 +1,9 @@
 // Submissions and forms for the queue's tests, and a clean phone between tests: no files, no key.
 import { DocumentDirectoryPath, writeFile } from '@dr.pogodin/react-native-fs';
 
-import { resetFiles } from '../../test/platform/fs';
-import { resetKeychain } from '../../test/platform/keychain';
+import { resetFiles } from '@test/platform/fs';
+import { resetKeychain } from '@test/platform/keychain';
+
 import { DAILY_FORM_ID, WEEKLY_FORM_ID } from '../../tools/querna-stand-in/forms';
 import { type StandInForm } from '../../tools/querna-stand-in/types';
 import { type Submission } from '../src/submission';

@@ -1,6 +1,6 @@
 // The about page's text. The funders are a setting: they stand here until the real ones are given.
 
-export const funders = 'Stiftelsen Lysvik og Zelmar helseråd';
+const funders = 'Stiftelsen Lysvik og Zelmar helseråd';
 
 export const aboutParagraphs = [
   'Orlenda er en mobilapp som er laget for å støtte behandlingen av posttraumatisk stresslidelse (PTSD) ' +

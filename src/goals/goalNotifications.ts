@@ -8,7 +8,7 @@ import { createNotificationObject, type ReminderEntry } from '@/utils/reminders'
 
 import { currentGoals } from './weeks';
 
-export const GOAL_REMINDER_MESSAGE = 'Husk å jobbe med målet du har satt deg: ';
+const GOAL_REMINDER_MESSAGE = 'Husk å jobbe med målet du har satt deg: ';
 
 export function getGoalNotifications(
   { goalHistory }: { goalHistory: GoalHistoryState },

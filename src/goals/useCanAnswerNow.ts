@@ -4,7 +4,7 @@ import { type SleepSchedule } from '@/store/types';
 import { answerStateAt } from '@/utils/time';
 
 /** How often the answer window is looked at again, so that it opens and closes on screen by itself. */
-export const ANSWER_CHECK_INTERVAL_MS = 300;
+const ANSWER_CHECK_INTERVAL_MS = 300;
 
 function everyCheckInterval(onTick: () => void) {
   const timer = setInterval(onTick, ANSWER_CHECK_INTERVAL_MS);

@@ -18,7 +18,7 @@ export const selectCurrentGoals = (state: RootState) => currentGoals(selectWeeks
  * The Monday and the Sunday of the Sunday-to-Saturday week that holds time, at time's time of day:
  * a record made on a Sunday covers the coming Monday to Sunday.
  */
-export function weekIntervalOf(time: TimeValue): Week['dateInterval'] {
+function weekIntervalOf(time: TimeValue): Week['dateInterval'] {
   const moment = toDate(time);
   const startDate = isSunday(moment) ? addDays(moment, 1) : addDays(moment, 1 - getISODay(moment));
   return { startDate: formatISO(startDate), endDate: formatISO(addDays(startDate, 6)) };

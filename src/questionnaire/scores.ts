@@ -73,7 +73,7 @@ export function calculateChartValues(values: Answers): {
 }
 
 /** The key of the app day that holds time: "YYYY-MM-DD", the date before when time is before 05:00. */
-export const appDayKeyOf = (time: TimeValue) => format(getAppDate(time), 'yyyy-MM-dd');
+const appDayKeyOf = (time: TimeValue) => format(getAppDate(time), 'yyyy-MM-dd');
 
 export function* appendChartValues({ values, formType }: ActionOf<'APPEND_CHART_VALUES'>) {
   const key = appDayKeyOf(new Date());

@@ -2,11 +2,12 @@
 // or not of the expected shape, so an odd old entry is brought up to date instead of being lost.
 import { type MigrationManifest, type PersistedState } from 'redux-persist';
 
+import { isRecord } from './sliceShapes';
+
 type Stored = Record<string, unknown>;
 type DayValues = Record<string, Record<string, unknown>>;
 
-const isRecord = (value: unknown): value is Stored => typeof value === 'object' && value !== null;
-
+// A day that is no record (a list is none) is left as it is, for the shape check to drop.
 function mapDays(days: unknown, change: (values: Record<string, unknown>) => Record<string, unknown>) {
   if (!isRecord(days)) return days;
   return Object.fromEntries(

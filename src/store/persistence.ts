@@ -1,5 +1,5 @@
 // The two stored entries: "root" holds all nine slices, "form" the form slice without its answers.
-// An entry that cannot be read or migrated, or holds a slice of the wrong shape, is kept under a backup key
+// An entry that cannot be read or migrated, or holds an entry of the wrong shape, is kept under a backup key
 // as read before anything replaces it.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
@@ -15,7 +15,7 @@ import { type StateReconciler } from 'redux-persist/es/types';
 import { log } from '@/utils/log';
 
 import { ROOT_VERSION, rootMigrations } from './migrations';
-import { isRecord, repairFormEntry, repairSlices, SLICE_KEYS } from './sliceShapes';
+import { isRecord, type Repaired, repairFormEntry, repairSlices, SLICE_KEYS } from './sliceShapes';
 import { type FormState } from './types';
 
 export type PersistOptions = {
@@ -78,14 +78,25 @@ function guardedGetStoredState(storage: Storage) {
   };
 }
 
-type Repair = (stored: Record<string, unknown>) => { state: Record<string, unknown>; repaired: string[] };
+type Repair = (stored: Record<string, unknown>) => Repaired;
 
-/** Makes what was read usable; whatever needed repair is first kept aside as read, and logged. */
+// Enough paths to find what was left out; a list of thousands would drown the log.
+const NAMED_PATHS = 20;
+const pathsOf = (dropped: readonly string[]) =>
+  dropped.length > NAMED_PATHS
+    ? `${dropped.slice(0, NAMED_PATHS).join(', ')} and ${dropped.length - NAMED_PATHS} more`
+    : dropped.join(', ');
+
+/**
+ * Makes what was read usable; whatever needed repair is first kept aside as read, and logged by where it was
+ * (slice, field, position or key), never by what it held.
+ */
 async function repaired(storage: Storage, key: string, state: PersistedState, repair: Repair) {
   if (!isRecord(state)) return state;
   const result = repair(state);
-  if (result.repaired.length === 0) return state;
-  await keepBackup(storage, key, `held ${result.repaired.join(', ')} of the wrong shape; defaults fill in`);
+  if (result.dropped.length === 0) return state;
+  const why = `held entries of the wrong shape (${pathsOf(result.dropped)}); they are left out or take defaults`;
+  await keepBackup(storage, key, why);
   return result.state as PersistedState;
 }
 

@@ -13,7 +13,7 @@ import { log } from '@/utils/log';
 /** Stays the same from version to version, so that the phone keeps one channel. */
 export const REMINDER_CHANNEL_ID = 'Orlenda-reminders';
 
-export const reminderChannel = {
+const reminderChannel = {
   id: REMINDER_CHANNEL_ID,
   name: 'Orlenda',
   description: 'Kanal for påminnelser fra Orlenda appen',
@@ -22,7 +22,7 @@ export const reminderChannel = {
   importance: AndroidImportance.HIGH,
 };
 
-export const REMINDER_TITLE = 'Orlenda';
+const REMINDER_TITLE = 'Orlenda';
 export const PRESS_ACTION_ID = 'default';
 
 export type Reminder = { notification: Notification; trigger: TimestampTrigger };

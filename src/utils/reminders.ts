@@ -12,7 +12,7 @@ import {
   userHasAnsweredToday,
 } from './time';
 
-export const FORM_REMINDER_MESSAGE = 'Svar på skjema';
+const FORM_REMINDER_MESSAGE = 'Svar på skjema';
 const APP_ICON = 'appicon_foreground';
 const DAYS_AHEAD = 7;
 

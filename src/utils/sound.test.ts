@@ -2,10 +2,11 @@ import type * as Fs from '@dr.pogodin/react-native-fs';
 import { DownloadDirectoryPath, writeFile } from '@dr.pogodin/react-native-fs';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { SOUND_DOWNLOAD_ADDRESS } from '@/content/addresses';
 import { installAudio, serveSound, testSoundBase64 } from '@test/platform/audio';
 import { fileBytes, listTree, resetFiles } from '@test/platform/fs';
 
-import { getSoundFile, SOUND_DOWNLOAD_ADDRESS } from './sound';
+import { getSoundFile } from './sound';
 
 const fsBehaviour = vi.hoisted(() => ({ fileNeverThere: false }));
 vi.mock('@dr.pogodin/react-native-fs', async (original) => {

@@ -12,6 +12,7 @@ import {
 } from '@dr.pogodin/react-native-fs';
 import { Platform } from 'react-native';
 
+import { SOUND_DOWNLOAD_ADDRESS } from '@/content/addresses';
 import { isExerciseKey } from '@/content/exercises';
 import { isNarratorKey } from '@/content/narrators';
 import { audio, type AudioPlayer } from '@/utils/audio';
@@ -19,8 +20,6 @@ import { log } from '@/utils/log';
 
 import { getAndroidPermissions } from './permissions';
 
-/** The web folder on the maker's web server that holds the exercise sounds (a setting). */
-export const SOUND_DOWNLOAD_ADDRESS = 'https://sounds.orlenda.example';
 const MAX_DOWNLOADS = 5;
 
 /** Called once a load has been tried: with nothing when the sound loaded, otherwise with the error. */

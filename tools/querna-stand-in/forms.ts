@@ -5,7 +5,7 @@ import { type StandInForm } from './types';
 export const DAILY_FORM_ID = 439978;
 export const WEEKLY_FORM_ID = 439975;
 export const CONSENT_FORM_ID = 420710;
-export const START_FORM_ID = 420259;
+const START_FORM_ID = 420259;
 
 type OptionSet = readonly (readonly [code: string, label: string])[];
 

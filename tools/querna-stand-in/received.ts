@@ -15,7 +15,7 @@ const DELIVERY_KINDS: Partial<Record<RecordedRequest['route'], string>> = {
 };
 
 /** The form a delivery went to: the legacy query's form id, or the v2 path's. */
-export function formIdOf(request: RecordedRequest): string | undefined {
+function formIdOf(request: RecordedRequest): string | undefined {
   if (request.route === 'deliverLegacy') return request.query.formId;
   if (request.route === 'deliverV2') return /\/form\/([^/]+)\/submission$/.exec(request.path)?.[1];
   return undefined;

@@ -5,7 +5,7 @@ import { Linking as WebLinking } from 'react-native-web';
 
 import { log } from '@/utils/log';
 
-export const APP_SCHEME = 'orlenda://';
+const APP_SCHEME = 'orlenda://';
 
 type Listener = (event: { url: string }) => void;
 const listeners = new Set<Listener>();

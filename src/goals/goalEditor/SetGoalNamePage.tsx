@@ -4,7 +4,7 @@ import { Container } from '@/components/Container';
 import { controlSet } from '@/components/controlSet';
 import { theme } from '@/components/theme';
 
-export const MAX_GOAL_NAME_LENGTH = 64;
+const MAX_GOAL_NAME_LENGTH = 64;
 
 const GUIDANCE =
   'Velg et mål som du kan gjennomføre i løpet av én dag, for eksempel å gå en tur, ringe en venn eller ' +

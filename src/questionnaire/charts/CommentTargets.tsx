@@ -19,8 +19,9 @@ type Props = {
 
 /**
  * A named press target over each week point whose day has a comment, for the keyboard and screen readers: the
- * drawing is hidden from them and its touch area takes no focus. Touches pass through to the touch area, so a
- * finger takes the nearest point as before. Made again only when the points or their places change.
+ * drawing is hidden from them and its touch area takes no focus. Touches pass through to the touch area, so that
+ * a finger takes the nearest point whether it lands on a target or not. Made again only when the points or their
+ * places change.
  */
 export const CommentTargets = memo(function CommentTargets({ points, places, onSelect }: Props) {
   return points.map((point, index) => {

@@ -3,12 +3,12 @@
 export type Place = { x: number; y: number };
 
 /** Room on every side of the plot, for the axes' labels. */
-export const CHART_PADDING = 40;
+const CHART_PADDING = 40;
 /** How far from a point a touch still takes it. */
-export const TOUCH_RADIUS = 50;
+const TOUCH_RADIUS = 50;
 
-export const BUBBLE_WIDTH = 180;
-export const BUBBLE_HEIGHT = 50;
+const BUBBLE_WIDTH = 180;
+const BUBBLE_HEIGHT = 50;
 const BUBBLE_GAP_ABOVE = 15;
 const BUBBLE_DROP_BELOW = 65;
 // A point this close to the chart's top gets its bubble below it.

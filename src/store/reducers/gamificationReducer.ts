@@ -63,7 +63,6 @@ export function gamificationReducer(
   }
 }
 
-export const selectGamification = (state: RootState) => state.gamification;
 export const selectStreak = (state: RootState) => state.gamification.streak;
 export const selectLongestStreak = (state: RootState) => state.gamification.longestStreak;
 export const selectAchievementQueue = (state: RootState) => state.gamification.achievementQueue;

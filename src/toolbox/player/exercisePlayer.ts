@@ -1,17 +1,15 @@
 // The player behind the audio player screen: loads the narrator's recording of an exercise, starts it
 // once it has loaded, polls its position for the screen, and lets go of it when the screen is covered
 // or closed.
-import { Alert } from 'react-native';
-
 import { type ExerciseKey } from '@/content/exercises';
 import { type NarratorKey } from '@/content/narrators';
 import { type AudioPlayer } from '@/utils/audio';
+import { alertPlaybackFailure } from '@/utils/audio/playbackFailure';
 import { log } from '@/utils/log';
 import { getSoundFile } from '@/utils/sound';
 
-export const POLL_MS = 100;
-export const PLAY_RETRY_MS = 500;
-export const SOUND_FAILED = 'Klarte ikke å spille av lyd.';
+const POLL_MS = 100;
+const PLAY_RETRY_MS = 500;
 
 /** What the screen draws: position and length in seconds, and whether the sound is playing. */
 export type Shown = { timestamp: number; duration: number; playing: boolean };
@@ -128,7 +126,7 @@ export function createExercisePlayer({ speaker, filename, isFocused, show }: Opt
     loading = true;
     getSoundFile(speaker, filename ?? '', (error) => {
       if (closed) return;
-      if (error !== undefined) Alert.alert(SOUND_FAILED, JSON.stringify(error));
+      if (error !== undefined) alertPlaybackFailure(error);
       else startPoll();
     }).then(deliver, (error: unknown) => {
       log.warn('Could not get sound', error);

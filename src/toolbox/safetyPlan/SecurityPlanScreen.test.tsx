@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Linking } from 'react-native';
 
+import { helpLineChatPages } from '@/content/addresses';
 import { navigationRef } from '@/navigation/navigationRef';
 import { currentRoute, openTool, press, pressHeaderBack, settle, showApp, store } from '@test/readyApp';
-
-import { helpLineChatPages } from './helpLineAddresses';
 
 const security = () => store.getState().securityPlan;
 

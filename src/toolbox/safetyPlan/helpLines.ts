@@ -1,7 +1,6 @@
 // The public help lines listed in the safety plan, in the order shown.
+import { helpLineChatPages as chat, helpLineNumbers as numbers } from '@/content/addresses';
 import { securityPlanText } from '@/content/infoAndToolboxTexts';
-
-import { helpLineChatPages as chat, helpLineNumbers as numbers } from './helpLineAddresses';
 
 /** A row of a help line: a phone number to dial, or a chat page to open. */
 export type HelpLineRow = { label: string; number: string; isLink?: boolean };
