@@ -13,8 +13,9 @@ const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 const CONTROLS = 'a[href], button, input, select, textarea, [tabindex="0"]';
 // What takes the focus as it is; anything else is given a place outside the tab order first.
 const FOCUSABLE = `${CONTROLS}, [tabindex]`;
-/** How long a screen whose code is still loading is waited for. */
+/** How long a screen whose code is still loading is waited for, and how often it is looked for meanwhile. */
 const LONGEST_WAIT_MS = 5000;
+const RETRY_MS = 50;
 
 type State = NavigationState | PartialState<NavigationState>;
 
@@ -88,7 +89,7 @@ export const followScreens: FollowScreens = (navigation) => {
   // The element last focused on each screen of the navigation state, by route key.
   const lastFocused = new Map<string, Element>();
   let move: { since: number; back: Element | undefined } | undefined;
-  let frame: number | undefined;
+  let retry: ReturnType<typeof setTimeout> | undefined;
 
   // The shown screen's content: its own stack screen's, or, for a tab, the content of the tabs' screen.
   const shownContent = () => shown.map((key) => document.getElementById(key)).findLast(Boolean);
@@ -107,9 +108,9 @@ export const followScreens: FollowScreens = (navigation) => {
     return content ? placeIn(content, route && screenName(route)) : undefined;
   };
 
-  // Once the new screen is drawn, and each frame after while its code loads.
+  // Once the new screen is drawn, and again a little later while its code loads.
   const place = () => {
-    frame = undefined;
+    clearTimeout(retry);
     if (!move) return;
     const active = document.activeElement;
     // On a control still in view (the tab bar's), or put in place by the screen itself.
@@ -117,7 +118,7 @@ export const followScreens: FollowScreens = (navigation) => {
     const found = placed ? undefined : target(move.back);
     if (found) focusElement(found);
     if (placed || found || performance.now() - move.since > LONGEST_WAIT_MS) move = undefined;
-    else frame = requestAnimationFrame(place);
+    else retry = setTimeout(place, RETRY_MS);
   };
 
   const onState = () => {
@@ -132,7 +133,8 @@ export const followScreens: FollowScreens = (navigation) => {
     if (!move) return;
     const routes = allKeys(state);
     for (const key of lastFocused.keys()) if (!routes.has(key)) lastFocused.delete(key);
-    frame ??= requestAnimationFrame(place);
+    // The state is told once the screens it shows are drawn.
+    place();
   };
 
   document.addEventListener('focusin', onFocusIn);
@@ -140,7 +142,7 @@ export const followScreens: FollowScreens = (navigation) => {
   return () => {
     stopListening();
     document.removeEventListener('focusin', onFocusIn);
-    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(retry);
   };
 };
 
