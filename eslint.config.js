@@ -130,6 +130,12 @@ export default tseslint.config(
     },
   },
   {
+    // Jest's configuration: CommonJS, as the package is ESM and Jest reads no ESM configuration here.
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Each app test makes its own store (test/storeHelpers), so no state leaks from one test to the next.
     files: ['{src,web}/**/*.test.{ts,tsx}', 'test/**', 'e2e/**'],
     rules: {

@@ -7,6 +7,8 @@ import { type Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
+import { screenParams, screenPaths, screenTexts } from '@test/screenTexts';
+
 import { routeTree } from '../src/navigation/routeTree';
 import { phoneBrowser } from './browser';
 import { nextPage } from './questionnairePage';
@@ -27,15 +29,6 @@ beforeAll(async () => {
   await server.listen();
 });
 afterAll(() => server?.close());
-
-type Tree = { [route: string]: Tree };
-
-/** The paths of the screens under `tree`: a route without routes of its own is a screen. */
-function screenPaths(tree: Tree, prefix = ''): string[] {
-  return Object.entries(tree).flatMap(([name, below]) =>
-    Object.keys(below).length === 0 ? [`${prefix}${name}`] : screenPaths(below, `${prefix}${name}/`),
-  );
-}
 
 /** Collects what the page logs as errors or warnings, and what it throws. */
 function watchConsole(page: Page) {
@@ -125,51 +118,6 @@ async function openApp(
   return { page, problems };
 }
 
-// What each screen shows once it is open; the questionnaire's pages open through its gate.
-const shows: Record<string, string | RegExp> = {
-  Home: 'Orlenda',
-  Info: 'Informasjon',
-  Profil: 'Negative følelser',
-  ToolboxScreen: 'Anbefalt for deg',
-  FeelingsScreen: 'Følelser og reaksjoner',
-  SafePlaceScreen: 'Trygt sted',
-  SecurityPlanScreen: 'Min sikkerhetsplan',
-  SentenceScreen: 'Mine hjelpesetninger',
-  SleepScreen: 'Søvntips',
-  StrategyScreen: 'Alle strategier',
-  SettingsScreen: 'Generelle innstillinger',
-  EditStrategyScreen: 'Skriv inn din egen strategi',
-  ChangeContactInfoScreen: 'Legg inn info om din kontaktperson',
-  EditSentenceScreen: 'Skriv inn din hjelpesetning',
-  EditSafePlaceScreen: 'Skriv inn ditt trygge sted',
-  EditSecurityPlanScreen: 'Skriv inn din sikkerhetsplan',
-  EditGoalScreen: 'Endre ditt personlige mål',
-  AboutScreen: /TF-CBT/,
-  StartFormScreen: 'Startskjema',
-  PrivacyScreen: /^Det du registrerer i appen lagres ikke noe annet sted/,
-  HelpScreen: /^Vil du ha mer informasjon/,
-  ChangeSpeakerScreen: 'Velg din oppleser',
-  ChangeSleepScreen: 'Når pleier du å legge deg?',
-  AudioPlayerScreen: 'Bruk teksting',
-  TaskIntroductionScreen: 'Svar på spørreskjema',
-  FormScreen: 'Svar på spørreskjema',
-  FormEndScreen: 'Svar på spørreskjema',
-  Introduction1: /takk for at du har lastet ned Orlenda/,
-  Introduction2: 'Om Orlenda',
-  AppUsageScreen: 'Hvordan bruke appen',
-  AppUsage2Screen: 'Delta i forskning?',
-  AgeVerificationScreen: /Er du 16 år eller eldre\?$/,
-  ParticipateInStudyIntro1Screen: 'Delta i forskningsstudie',
-  WelcomeScreen: 'Velkommen',
-  PrivacyIntro: 'Personvern som anonym bruker',
-  NotificationAndBedtimeScreen: 'Påminnelser og leggetid',
-  SpeakerSetupScreen: 'Velg oppleser for lydbaserte øvelser',
-  ReadyToStartScreen: 'Klar for å sette i gang?',
-};
-
-// Parameters of screens that are always opened with them.
-const params: Record<string, string> = { AudioPlayerScreen: '?filename=pusteovelser&title=Pusteøvelse' };
-
 /**
  * Opens each screen in turn and gathers, per screen, what it logged, which boxes overflowed, and a page title
  * that names no screen or names another screen shown before (a link the app leads elsewhere shows that screen).
@@ -181,8 +129,8 @@ async function visitAll(page: Page, problems: string[], paths: string[]) {
   for (const path of paths) {
     problems.length = 0;
     const screen = path.split('/').at(-1)!;
-    await openLink(page, `${path}${params[screen] ?? ''}`);
-    const text = page.getByText(shows[screen]!, { exact: true }).locator('visible=true');
+    await openLink(page, `${path}${screenParams[screen] ?? ''}`);
+    const text = page.getByText(screenTexts[screen]!, { exact: true }).locator('visible=true');
     await expect.poll(() => text.count(), { message: path, timeout: 15_000 }).toBeGreaterThan(0);
     // What the screen loads and draws once it shows, a frame or two later.
     await page.evaluate(
@@ -195,7 +143,7 @@ async function visitAll(page: Page, problems: string[], paths: string[]) {
       ...(await unreadable(page)),
     ];
     const title = await page.title();
-    const screenShown = String(shows[screen]);
+    const screenShown = String(screenTexts[screen]);
     if (!/^\S.* – Orlenda$/.test(title) || (titles.get(title) ?? screenShown) !== screenShown)
       shown.push(`title: ${title}`);
     titles.set(title, screenShown);

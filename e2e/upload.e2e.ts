@@ -1,5 +1,6 @@
-// A study participant's evening saved without a network reaches the form service once the network is back,
-// exactly once, also when the app is closed (here: the page reloaded) right after "Lagre".
+// A study participant's evening reaches the form service once, and in the order the evenings were saved:
+// without a network, with the app closed right after "Lagre" or ended the moment the day is stored as
+// answered, with a broken key entry, after a failed delivery, and when another tab takes the app over.
 import { type Page } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
 
@@ -56,13 +57,20 @@ const queuedStatuses = async (page: Page) =>
     .filter((file) => file.path.endsWith('.submission.json'))
     .map((file) => (JSON.parse(file.text) as { lastStatus: string }).lastStatus);
 
-/**
- * A study participant on Tuesday 12 March 2024 at 21:00, inside the answer window, saves the evening; `before`
- * runs once the home tab shows, before the questionnaire is opened.
- */
-async function saveEvening(before: () => Promise<void> = async () => {}) {
+type Evening = {
+  /** The day of March 2024 whose evening it is, at 21:00, inside the answer window. */
+  day?: number;
+  /** Runs on the new page before the app first loads. */
+  prepare?: (page: Page) => Promise<void>;
+  /** Runs once the home tab shows, before the questionnaire is opened. */
+  before?: () => Promise<void>;
+};
+
+/** A study participant, who finished the onboarding on Sunday 10 March 2024, saves an evening. */
+async function saveEvening({ day = 12, prepare, before = async () => {} }: Evening = {}) {
   const page = await phone().newPage();
-  await page.clock.install({ time: new Date('2024-03-12T21:00:00+01:00') });
+  await page.clock.install({ time: new Date(`2024-03-${day}T21:00:00+01:00`) });
+  await prepare?.(page);
   await page.goto(inject('baseUrl'));
   await changeStoredSlices(page, participantSince10March);
   const answerNow = page.getByRole('button', { name: 'Fyll ut spørreskjema' });
@@ -75,7 +83,7 @@ async function saveEvening(before: () => Promise<void> = async () => {}) {
   return page;
 }
 
-const saveEveningOffline = () => saveEvening(() => setOnline(false));
+const saveEveningOffline = () => saveEvening({ before: () => setOnline(false) });
 
 /** The app closed and opened again, up to its home tab. */
 async function restart(page: Page) {
@@ -132,7 +140,7 @@ it.each([
 ] as const)(
   'an evening whose service takes the request and never answers while %s, the app closed meanwhile, reaches it once at the next start',
   async (_case, route) => {
-    const page = await saveEvening(async () => standIn().failNext({ route, hang: true }));
+    const page = await saveEvening({ before: async () => standIn().failNext({ route, hang: true }) });
     await expect
       .poll(() =>
         standIn()
@@ -147,3 +155,146 @@ it.each([
     expect(accepted()).toHaveLength(1);
   },
 );
+
+/**
+ * From the moment the stored state records the day as answered, the page writes nothing more, as if the app
+ * had ended right after that write.
+ */
+const endWhenAnswered = async (page: Page) => {
+  await page.addInitScript(() => {
+    const answered = (key: string, value: string) => {
+      try {
+        const entry = JSON.parse(value) as Record<string, string>;
+        const form =
+          key === 'persist:root'
+            ? JSON.parse(entry.form!)
+            : { lastTimeAnswered: JSON.parse(entry.lastTimeAnswered!) };
+        return String((form as { lastTimeAnswered?: unknown }).lastTimeAnswered).startsWith('2024-03-12');
+      } catch {
+        return false;
+      }
+    };
+    const ended = () => new DOMException('The app has ended', 'InvalidStateError');
+    const write = Storage.prototype.setItem;
+    Storage.prototype.setItem = function setItem(this: Storage, key: string, value: string) {
+      if ((window as { appEnded?: boolean }).appEnded) return;
+      write.call(this, key, value);
+      if (this !== localStorage || !answered(key, value)) return;
+      (window as { appEnded?: boolean }).appEnded = true;
+      for (const name of ['put', 'add', 'delete', 'clear'] as const) {
+        IDBObjectStore.prototype[name] = () => {
+          throw ended();
+        };
+      }
+    };
+  });
+};
+
+/** The form service out of reach while the page itself loads. */
+async function serviceOutOfReach() {
+  await setOnline(false);
+  await phone().setOffline(false);
+}
+
+/** A page of the app opened at this time of 12 March 2024, up to its home tab. */
+async function openApp(time = '21:05') {
+  const page = await phone().newPage();
+  await page.clock.install({ time: new Date(`2024-03-12T${time}:00+01:00`) });
+  await page.goto(inject('baseUrl'));
+  // Another tab may first finish a delivery in flight before it gives the app up.
+  await expect
+    .poll(() => page.getByTestId('tab-icon-Home-focused').isVisible(), { timeout: 15_000 })
+    .toBe(true);
+  return page;
+}
+
+it('an evening whose app ends the moment the day is stored as answered is delivered at the next start', async () => {
+  const page = await saveEvening({ prepare: endWhenAnswered, before: serviceOutOfReach });
+  await expect.poll(() => page.evaluate(() => (window as { appEnded?: boolean }).appEnded)).toBe(true);
+  await page.close();
+
+  await setOnline(true);
+  const next = await openApp();
+  await deliveredOnce(next);
+  expect(deliveries()).toHaveLength(1);
+});
+
+/** Changes one byte of the sealed key entry in the page's credential store. */
+const breakKeyEntry = (page: Page) =>
+  page.evaluate(
+    (service) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open('orlenda-keychain');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          const transaction = database.transaction('entries', 'readwrite');
+          const entries = transaction.objectStore('entries');
+          const reading = entries.get(service);
+          reading.onsuccess = () => {
+            const entry = reading.result as { sealed: Uint8Array };
+            entry.sealed[3]! ^= 1;
+            entries.put(entry, service);
+          };
+          transaction.oncomplete = () => {
+            database.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    'mobileQuernaLib.queueKey',
+  );
+
+it('a key entry whose seal is broken gives way to a new key: the next evening goes out, without an alert', async () => {
+  // The first evening waits, sealed under the key that then breaks.
+  const first = await saveEvening({ before: serviceOutOfReach });
+  await expect.poll(() => waitingEvenings(first)).toHaveLength(1);
+  await breakKeyEntry(first);
+  await first.close();
+
+  await setOnline(true);
+  const next = await saveEvening({ day: 13 });
+  await expect
+    .poll(() => accepted().map((request) => deliveredAnswers(request).date))
+    .toEqual([['2024-03-13']]);
+  expect(await next.getByRole('alertdialog').count()).toBe(0);
+  await expect.poll(() => queuedStatuses(next)).toEqual(['UPLOAD_COMPLETE']);
+  // The evening that no key opens now is kept on the phone, out of the way.
+  const kept = await storedFiles(next, '/documents/researchEvenings');
+  expect(kept.map((file) => file.path)).toEqual([expect.stringMatching(/\.json\.unreadable$/)]);
+});
+
+it('evenings go out in the order they were saved when the first delivery fails', async () => {
+  for (const day of [12, 13]) {
+    const page = await saveEvening({ day, before: serviceOutOfReach });
+    await expect.poll(() => waitingEvenings(page)).toHaveLength(day - 11);
+    await page.close();
+  }
+  await standIn().failNext({ route: 'deliverLegacy', status: 500 });
+  await setOnline(true);
+  const page = await openApp('21:30');
+  await expect.poll(() => deliveries().length).toBe(1);
+  await restart(page);
+  await expect.poll(() => accepted().length).toBe(2);
+  expect(deliveries().map((request) => [request.status, deliveredAnswers(request).date?.[0]])).toEqual([
+    [500, '2024-03-12'],
+    [200, '2024-03-12'],
+    [200, '2024-03-13'],
+  ]);
+  await expect.poll(() => waitingEvenings(page)).toEqual([]);
+  expect(await page.getByRole('alertdialog').count()).toBe(0);
+});
+
+it('a tab that takes the app over while an evening is being delivered does not send it again', async () => {
+  const first = await saveEvening({
+    before: async () => standIn().failNext({ route: 'deliverLegacy', delayMs: 3000 }),
+  });
+  await expect.poll(() => deliveries().length).toBe(1);
+  const second = await openApp('21:01');
+  await expect.poll(() => first.getByText('Orlenda er åpen i en annen fane').isVisible()).toBe(true);
+  await deliveredOnce(second);
+  // Another start finds nothing to send.
+  await restart(second);
+  expect(deliveries()).toHaveLength(1);
+});

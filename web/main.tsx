@@ -29,8 +29,16 @@ void holdAppTab({
     notice = undefined;
     AppRegistry.runApplication(appName.name, { rootTag });
   },
+  // A save in progress is kept first, and a delivery in flight ends with its outcome on the disk, so the tab
+  // that takes over neither loses the evening nor sends it again.
   async release() {
-    const { persistor } = await import('@/store/store');
+    const [{ persistor }, { heldWorkDone }, { stopResearchDelivery }] = await Promise.all([
+      import('@/store/store'),
+      import('@/store/heldWrites'),
+      import('@/questionnaire/researchDelivery'),
+    ]);
+    await stopResearchDelivery();
+    await heldWorkDone();
     await persistor.flush();
     persistor.pause();
   },

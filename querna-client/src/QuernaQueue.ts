@@ -42,8 +42,9 @@ export interface QueueDiagnostics {
   unreadable: number;
 }
 
+// Sealed under another key, or not a submission once opened.
 const isUnreadable = (error: unknown) =>
-  error instanceof Error && error.message === 'Could not decrypt message';
+  error instanceof SyntaxError || (error instanceof Error && error.message === 'Could not decrypt message');
 
 export class QuernaQueue {
   private readonly records = new QueueRecords();
@@ -240,17 +241,22 @@ export class QuernaQueue {
     }
   }
 
+  // Records go out in the order they were made: a pass stops at the first one that is not delivered, and
+  // the next pass starts from it. One that no key opens stays on the disk, in case its key comes back, but
+  // is set aside: it holds back no other and is not tried again until the next start.
   private async deliverEach(wanted: (record: QueuedSubmission) => boolean): Promise<void> {
     for (const [id, record] of this.records.entries()) {
       if (record.isDelivering || this.unreadable.has(id) || !wanted(record)) continue;
       try {
         await this._deliverSingle(id);
       } catch (error) {
-        // One record that cannot be delivered does not hold back the others. One that no key opens stays
-        // on the disk, in case its key comes back, but is not tried in every pass.
-        if (isUnreadable(error)) this.unreadable.add(id);
         log.info(`Delivery attempt of submission ${id} failed`, String(error));
+        if (!isUnreadable(error)) return;
+        this.unreadable.add(id);
+        continue;
       }
+      const after = this.records.get(id);
+      if (after && !isDelivered(after)) return;
     }
   }
 

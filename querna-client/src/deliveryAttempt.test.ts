@@ -248,7 +248,7 @@ describe('an attempt that cannot go on', () => {
 });
 
 describe('the passes', () => {
-  it('deliver what is not delivered yet, go on past a record that fails, and leave delivered ones', async () => {
+  it('deliver what is not delivered yet, go on past a record that no key opens, and leave delivered ones', async () => {
     const { queue } = await queueWith(...Array.from({ length: 6 }, dailySubmission));
     await queue.initialize();
     // Roles by the queue's order, the record that fails first.
@@ -287,6 +287,35 @@ describe('the passes', () => {
     expect(attempted.mock.calls.map(([id]) => id)).toEqual([...ids].reverse());
     expect(deliveries()).toHaveLength(5);
   });
+
+  it.each([
+    ['refused', { route: 'deliverLegacy', status: 500 }],
+    ['lost with the network', { route: 'deliverLegacy', drop: true }],
+    ['without a road, its form out of reach', { route: 'info', status: 503 }],
+  ] as const)(
+    'stop at the first record whose delivery fails (%s), and the next pass starts from it',
+    async (_case, failure) => {
+      const { queue, ids } = await queueWith(...Array.from({ length: 4 }, dailySubmission));
+      const attempted = vi.spyOn(queue, '_deliverSingle');
+      const attempts = () => attempted.mock.calls.map(([id]) => ids.indexOf(id));
+
+      await queue._deliverSingle(ids[0]!);
+      context.standIn.failNext(failure);
+      await queue.deliverAll();
+      // The later ones do not overtake it.
+      expect(attempts()).toEqual([0, 1]);
+      expect(ids.map((id) => recordOf(queue, id).lastStatus)).toEqual([
+        'UPLOAD_COMPLETE',
+        'FAILED_DELIVERY',
+        'UPLOAD_QUEUED',
+        'UPLOAD_QUEUED',
+      ]);
+
+      await queue.deliverAll();
+      expect(attempts()).toEqual([0, 1, 1, 2, 3]);
+      expect(ids.map((id) => recordOf(queue, id).lastStatus)).toEqual(Array(4).fill('UPLOAD_COMPLETE'));
+    },
+  );
 
   it('set aside a record that no key opens: kept on the disk, counted, not tried in every pass', async () => {
     const { queue, ids } = await queueWith(dailySubmission(), dailySubmission());

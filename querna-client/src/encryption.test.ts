@@ -1,7 +1,7 @@
 import sodium from 'libsodium-wrappers';
 import * as Keychain from 'react-native-keychain';
 
-import { resetKeychain } from '@test/platform/keychain';
+import { plantKeychainEntry, resetKeychain, storedKeychainEntry } from '@test/platform/keychain';
 
 import { attachmentSubmission } from '../test/queueFixtures';
 import { decodeBase64, encodeBase64 } from './base64';
@@ -116,12 +116,49 @@ describe('the key', () => {
     },
   );
 
+  it('keeps a key entry whose seal is broken aside and makes a new one, however many ask at once', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const before = await encrypt('før');
+    const stored = (await storedKeychainEntry(keyServiceName))!;
+    const sealed = Uint8Array.from(stored.sealed);
+    sealed[5]! ^= 1;
+    await plantKeychainEntry(keyServiceName, { ...stored, sealed });
+
+    const texts = ['a', 'b', 'c'];
+    const cipherTexts = await Promise.all(texts.map((text) => encrypt(text)));
+
+    expect(await Promise.all(cipherTexts.map((cipherText) => decrypt(cipherText)))).toEqual(texts);
+    expect(await keyBytes()).toHaveLength(32);
+    // What the old key sealed no longer opens; the broken entry is kept, bytes as they were.
+    await expect(decrypt(before)).rejects.toThrow('Could not decrypt message');
+    const services = await Keychain.getAllGenericPasswordServices();
+    const kept = services.filter((service) => service.startsWith(`${keyServiceName}.unreadable.`));
+    expect(kept).toHaveLength(1);
+    expect(await storedKeychainEntry(kept[0]!)).toMatchObject({ sealed, boundTo: keyServiceName });
+    expect(services).toHaveLength(2);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
   it("fails both operations with the store's error when the store cannot be reached", async () => {
     vi.spyOn(Keychain, 'getGenericPassword').mockRejectedValue(new Error('User interaction is not allowed'));
     await expect(encrypt('hei')).rejects.toThrow(
       'Could not access Keychain: Error: User interaction is not allowed',
     );
     await expect(decrypt('AAAA')).rejects.toThrow('Could not access Keychain');
+  });
+
+  it('fails an operation whose store does not answer in time, keeping the key it has', async () => {
+    const before = await encrypt('før');
+    const { password } = (await storedKey())!;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.spyOn(Keychain, 'getGenericPassword').mockReturnValueOnce(new Promise(() => {}));
+    const stuck = expect(encrypt('hei')).rejects.toThrow('Could not access Keychain');
+    await vi.advanceTimersByTimeAsync(5_000);
+    await stuck;
+    vi.useRealTimers();
+
+    expect((await storedKey())!.password).toBe(password);
+    expect(await decrypt(before)).toBe('før');
   });
 
   it('is removed on request, so that the next use makes a new one', async () => {

@@ -10,10 +10,28 @@ const KEY_BYTES = nacl.secretbox.keyLength;
 
 const keyEntry = { service: keyServiceName };
 
+// A store that does not answer within this time counts as out of reach: no operation waits on it for good.
+const KEYCHAIN_TIMEOUT_MS = 5000;
+
+class NoAnswer extends Error {
+  constructor() {
+    super('The credential store did not answer');
+  }
+}
+
+function withinTime<T>(call: () => Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new NoAnswer()), KEYCHAIN_TIMEOUT_MS);
+    call()
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer));
+  });
+}
+
 // Every call to the credential store fails the same way, whichever step it was.
 async function fromKeychain<T>(call: () => Promise<T>): Promise<T> {
   try {
-    return await call();
+    return await withinTime(call);
   } catch (error) {
     throw new Error(`Could not access Keychain: ${String(error)}`);
   }
@@ -21,12 +39,36 @@ async function fromKeychain<T>(call: () => Promise<T>): Promise<T> {
 
 const storeKey = (key: string) => fromKeychain(() => setGenericPassword(KEY_USER, key, keyEntry));
 
-async function readKey(): Promise<string | undefined> {
-  const credentials = await fromKeychain(() => getGenericPassword(keyEntry));
+// An entry that the store holds but cannot open (its seal broken) is told from a store that cannot be
+// reached by a probe: a store that keeps and gives back an entry of its own is there.
+const UNOPENABLE = Symbol('unopenable');
+const probeEntry = { service: `${keyServiceName}.probe` };
+
+async function storeAnswers(): Promise<boolean> {
+  try {
+    await fromKeychain(() => setGenericPassword(KEY_USER, 'probe', probeEntry));
+    const readBack = await fromKeychain(() => getGenericPassword(probeEntry));
+    await fromKeychain(() => resetGenericPassword(probeEntry));
+    return readBack !== false && readBack.password === 'probe';
+  } catch {
+    return false;
+  }
+}
+
+async function readKey(): Promise<string | typeof UNOPENABLE | undefined> {
+  let credentials: Awaited<ReturnType<typeof getGenericPassword>>;
+  try {
+    credentials = await withinTime(() => getGenericPassword(keyEntry));
+  } catch (error) {
+    // A store that is slow to answer is out of reach for now, never a reason to replace the key.
+    if (!(error instanceof NoAnswer) && (await storeAnswers())) return UNOPENABLE;
+    throw new Error(`Could not access Keychain: ${String(error)}`);
+  }
   return credentials ? credentials.password || undefined : undefined;
 }
 
-const decodesToKey = (text: string) => isBase64(text) && decodeBase64(text).length === KEY_BYTES;
+const decodesToKey = (text: string | typeof UNOPENABLE | undefined): text is string =>
+  typeof text === 'string' && isBase64(text) && decodeBase64(text).length === KEY_BYTES;
 
 // Earlier versions kept the key in the store's default entry, some as a dashed hex text; only a text that
 // makes a whole key is taken over, and the old entry is left as it is.
@@ -51,8 +93,11 @@ async function setAsideDamagedKey(text: string): Promise<void> {
 async function adoptOrMakeKey(): Promise<string> {
   // Another operation may have stored the key while this one waited for the store.
   const stored = await readKey();
-  if (stored && decodesToKey(stored)) return stored;
-  if (stored) await setAsideDamagedKey(stored);
+  if (decodesToKey(stored)) return stored;
+  // An entry the store cannot open cannot be read out through it: writing the new key over it leaves it to
+  // the store to keep its bytes (the web store keeps them aside).
+  if (stored === UNOPENABLE) log.warn(`The entry ${keyServiceName} cannot be opened; a new key is made`);
+  else if (stored) await setAsideDamagedKey(stored);
   const oldKey = await getOldKey();
   if (oldKey) {
     await storeKey(oldKey);
@@ -60,7 +105,8 @@ async function adoptOrMakeKey(): Promise<string> {
   }
   await storeKey(generateKey());
   const readBack = await readKey();
-  if (!readBack) throw new Error('No key could be read back from Keychain after storing one');
+  if (typeof readBack !== 'string')
+    throw new Error('No key could be read back from Keychain after storing one');
   return readBack;
 }
 
@@ -78,7 +124,7 @@ function makeKeyOnce(): Promise<string> {
 // Read afresh for every operation: the key is never held in memory between them.
 export async function getOrCreateKey(): Promise<Uint8Array> {
   const stored = await readKey();
-  return decodeBase64(stored && decodesToKey(stored) ? stored : await makeKeyOnce());
+  return decodeBase64(decodesToKey(stored) ? stored : await makeKeyOnce());
 }
 
 export function resetKeychainStore(): void {

@@ -1,16 +1,16 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { type ReactNode, useContext } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   type StyleProp,
   StyleSheet,
-  TouchableWithoutFeedback,
   View,
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { KeyboardDismissArea } from './KeyboardDismissArea';
 
 type Props = {
   children?: ReactNode;
@@ -34,7 +34,7 @@ export function Container({ children, style, avoidKeyboard = false, clickable = 
   );
 }
 
-function KeyboardAwarePage({ children, style, clickable }: Omit<Props, 'avoidKeyboard'>) {
+function KeyboardAwarePage({ children, style, clickable = false }: Omit<Props, 'avoidKeyboard'>) {
   // Read on every draw: the header height depends on the stack that shows the page.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   return (
@@ -44,17 +44,11 @@ function KeyboardAwarePage({ children, style, clickable }: Omit<Props, 'avoidKey
       enabled={Platform.OS === 'ios'}
       keyboardVerticalOffset={headerHeight + KEYBOARD_OFFSET_BELOW_HEADER}
     >
-      <TouchableWithoutFeedback
-        style={styles.fill}
-        // Without `clickable` it takes no taps; not `disabled`, which would mark the whole page disabled.
-        onPress={clickable ? Keyboard.dismiss : undefined}
-        focusable={false}
-        accessible={false}
-      >
+      <KeyboardDismissArea enabled={clickable}>
         <SafeAreaView style={[styles.page, style]}>
           <View style={styles.content}>{children}</View>
         </SafeAreaView>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
     </KeyboardAvoidingView>
   );
 }

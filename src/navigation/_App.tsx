@@ -21,6 +21,7 @@ import { navigationRef } from './navigationRef';
 import { RootStackNavigator } from './RootStackNavigator';
 import { namesRoutes } from './routeTree';
 import { followScreens } from './screenFocus';
+import { fetchScreensAhead } from './screensAhead';
 import { type RootStackParamList } from './types';
 
 function linkingFor(store: { getState: () => RootState }): LinkingOptions<RootStackParamList> {
@@ -71,6 +72,9 @@ function NavigationShell() {
 
   // From the first screen on, once the navigation can say which screen is shown.
   useEffect(() => (ready ? followScreens?.(navigationRef) : undefined), [ready]);
+
+  // Once the first screen shows, the other screens' code comes while the app is idle: it goes on offline.
+  useEffect(() => (ready ? fetchScreensAhead() : undefined), [ready]);
 
   if (loading) return null;
   return (

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import * as fs from '@dr.pogodin/react-native-fs';
 import { exists, readFile, writeFile } from '@dr.pogodin/react-native-fs';
 import { freshPhone } from 'querna-client/test/queueFixtures';
 import { withStandIn } from 'querna-client/test/standInForTests';
@@ -10,7 +11,7 @@ import { networkChanges } from '@test/platform/netinfo';
 
 import { deliverResearch, startResearchDelivery, turnedConnected } from './researchDelivery';
 import { type ResearchEvening } from './researchPayload';
-import { eveningsFolder, keepEvening, waitingEvenings } from './waitingEvenings';
+import { eveningsFolder, keepEvening, SET_ASIDE, waitingEvenings } from './waitingEvenings';
 
 const context = withStandIn();
 
@@ -84,15 +85,63 @@ describe('the delivery of saved evenings', () => {
     expect(delivered).toEqual(byName.map(({ date }) => date).reverse());
   });
 
-  it('keeps an evening that no key opens on the disk, and delivers the others', async () => {
+  it('keeps an evening that no key opens on the disk, delivers the others, and tells the console at start', async () => {
     await keepEvening(439978, evening);
     const [unreadable] = await waitingEvenings();
     // The key it was sealed with is gone.
     await resetKeychain();
     await keepEvening(439978, { ...evening, metadata: { ...evening.metadata, date: '2024-03-13' } });
 
-    await deliverResearch();
+    const stop = startResearchDelivery();
+    await vi.waitFor(() =>
+      expect(console.warn).toHaveBeenCalledWith(
+        'Research answers kept on the phone that cannot be read: 0 queued, 1 saved',
+      ),
+    );
+    stop();
     expect(deliveries()).toEqual(['deliverLegacy']);
-    expect(await exists(`${eveningsFolder}/${unreadable!.id}.json`)).toBe(true);
+    expect(await exists(`${eveningsFolder}/${unreadable!.id}.json${SET_ASIDE}`)).toBe(true);
+  });
+
+  it.each([
+    ['not JSON', '{"id": "x", "formId": 43'],
+    ['no saved evening', '{"note": "hei"}'],
+  ])('keeps a damaged saved evening (%s) aside once: not read again, logged once', async (_case, text) => {
+    const warn = vi.mocked(console.warn);
+    await keepEvening(439978, evening);
+    await writeFile(`${eveningsFolder}/damaged.json`, text, 'utf8');
+    const read = vi.spyOn(fs, 'readFile');
+
+    for (let pass = 0; pass < 3; pass += 1) await deliverResearch();
+
+    expect(deliveries()).toEqual(['deliverLegacy']);
+    expect(read.mock.calls.filter(([path]) => path.includes('damaged'))).toHaveLength(1);
+    expect(await readFile(`${eveningsFolder}/damaged.json${SET_ASIDE}`, 'utf8')).toBe(text);
+    const lines = warn.mock.calls.map((line) => line.join(' '));
+    expect(lines.filter((line) => line.includes('kept aside'))).toHaveLength(1);
+    expect(lines.join('\n')).not.toContain('hei');
+  });
+
+  it('stops at the first saved evening that does not get through, and the next pass starts from it', async () => {
+    for (const date of ['2024-03-10', '2024-03-11', '2024-03-12']) {
+      await keepEvening(439978, { ...evening, metadata: { ...evening.metadata, date } });
+      vi.setSystemTime(Date.now() + 60_000);
+    }
+    context.standIn.failNext({ route: 'deliverLegacy', status: 500 });
+    await deliverResearch();
+    // The first one failed: the others wait on the disk behind it.
+    expect(await waitingEvenings()).toHaveLength(2);
+
+    await deliverResearch();
+    const delivered = context.standIn
+      .received()
+      .filter((request) => request.route === 'deliverLegacy')
+      .map((request) => [request.status, deliveredAnswers(request).date?.[0]]);
+    expect(delivered).toEqual([
+      [500, '2024-03-10'],
+      [200, '2024-03-10'],
+      [200, '2024-03-11'],
+      [200, '2024-03-12'],
+    ]);
   });
 });

@@ -1,8 +1,9 @@
-// Brings a study participant's saved evenings to the form service. Each pass lets the queue deliver what it
-// holds, then turns every waiting evening, oldest first, into a submission once its form can be fetched,
-// and adds it to the queue, which delivers it at once. Passes run at start, on every return to the
-// foreground, when the network comes back and after each "Lagre"; they never overlap, since two at once
-// could queue one evening twice.
+// Brings a study participant's saved evenings to the form service, in the order they were saved. Each pass
+// lets the queue deliver what it holds, then turns every waiting evening, oldest first, into a submission
+// once its form can be fetched, and adds it to the queue, which delivers it at once. A pass stops at the
+// first evening that does not get through, so the next pass starts from it. Passes run at start, on every
+// return to the foreground, when the network comes back and after each "Lagre"; they never overlap, since
+// two at once could queue one evening twice.
 import NetInfo from '@react-native-community/netinfo';
 import {
   type FormSpec,
@@ -17,7 +18,7 @@ import { readyQueue } from '@/store/queue';
 import { log } from '@/utils/log';
 
 import { researchPayload } from './researchPayload';
-import { forgetEvening, type WaitingEvening, waitingEvenings } from './waitingEvenings';
+import { eveningsSetAside, forgetEvening, type WaitingEvening, waitingEvenings } from './waitingEvenings';
 
 export const UPLOAD_FAILED = 'Klarte ikke å laste opp skjema';
 
@@ -33,22 +34,26 @@ const eveningOf = (record: QueuedSubmission) => (record.metadata as EveningMetad
 const isKept = (record: QueuedSubmission) =>
   record.lastStatus !== 'SAVE_FAILED' || record.wasUploaded === true;
 
+const isDelivered = (record: QueuedSubmission) =>
+  record.lastStatus === 'UPLOAD_COMPLETE' || record.wasUploaded === true;
+
+/** Queues one waiting evening; resolves whether it got through, so that a later one may follow it. */
 async function enqueue(
   target: QuernaQueue,
   waiting: WaitingEvening,
   specOf: (formId: number) => Promise<FormSpec>,
-): Promise<void> {
+): Promise<boolean> {
   const queued = [...target.submissions.values()].find((record) => eveningOf(record) === waiting.id);
   if (queued) {
     if (isKept(queued)) await forgetEvening(waiting.id);
-    return;
+    return isDelivered(queued);
   }
   let spec: FormSpec;
   try {
     spec = await specOf(waiting.formId);
   } catch (error) {
     log.info('Research form not fetched, the evening waits:', kindOf(error));
-    return;
+    return false;
   }
   let submission;
   try {
@@ -58,28 +63,48 @@ async function enqueue(
     log.warn('Research submission failed:', kindOf(error));
     Alert.alert(UPLOAD_FAILED, String(error));
     await forgetEvening(waiting.id);
-    return;
+    return true;
   }
   const metadata: EveningMetadata = { eveningId: waiting.id };
   const record = await target.add(submission, { metadata });
   if (isKept(record)) await forgetEvening(waiting.id);
+  return isDelivered(record);
 }
+
+// What cannot be read is kept on the phone and out of the passes; the console hears of it once a start,
+// by number alone.
+async function reportUnreadable(): Promise<void> {
+  const records = (await readyQueue()).diagnostics().unreadable;
+  const evenings = await eveningsSetAside();
+  if (records + evenings > 0) {
+    log.warn(`Research answers kept on the phone that cannot be read: ${records} queued, ${evenings} saved`);
+  }
+}
+
+let stopped = false;
 
 async function deliveryPass(): Promise<void> {
   const target = await readyQueue();
   target.setAutoSubmissionPreference('ALWAYS');
   await target.deliverAll();
+  const { undelivered, unreadable } = target.diagnostics();
+  // Read in every pass, so that an evening kept unsealed is sealed and a damaged one set aside even while
+  // the queue holds back the rest: what it holds is older than any waiting evening, which waits behind it.
+  const waiting = await waitingEvenings();
+  if (undelivered > unreadable) return;
   // One fetch of each form per pass, however many evenings wait for it.
   const specs = new Map<number, Promise<FormSpec>>();
   const specOf = (formId: number) => {
     if (!specs.has(formId)) specs.set(formId, formSpecification(formId));
     return specs.get(formId)!;
   };
-  for (const waiting of await waitingEvenings()) {
+  for (const evening of waiting) {
+    if (stopped) return;
     try {
-      await enqueue(target, waiting, specOf);
+      if (!(await enqueue(target, evening, specOf))) return;
     } catch (error) {
       log.info('Queueing a saved evening failed, it waits:', kindOf(error));
+      return;
     }
   }
 }
@@ -89,6 +114,7 @@ let again = false;
 
 /** Runs a pass, or, while one runs, one more after it; resolves when they are done. Never fails. */
 export function deliverResearch(): Promise<void> {
+  if (stopped) return Promise.resolve();
   if (running) {
     again = true;
     return running;
@@ -101,11 +127,20 @@ export function deliverResearch(): Promise<void> {
       } catch (error) {
         log.info('Research delivery pass failed:', kindOf(error));
       }
-    } while (again);
+    } while (again && !stopped);
   })().finally(() => {
     running = undefined;
   });
   return running;
+}
+
+/**
+ * Starts no further pass and no further evening; resolves once the delivery in flight has ended and its
+ * outcome is on the disk, so that whoever takes over next does not send it again.
+ */
+export function stopResearchDelivery(): Promise<void> {
+  stopped = true;
+  return running ?? Promise.resolve();
 }
 
 type Connected = boolean | null | undefined;
@@ -119,7 +154,9 @@ export const turnedConnected = (before: Connected, now: Connected) =>
 
 /** The start's pass, and one each time the network turns connected. Returns the network listener's removal. */
 export function startResearchDelivery(): () => void {
-  void deliverResearch();
+  void deliverResearch()
+    .then(reportUnreadable)
+    .catch(() => undefined);
   let before: Connected;
   return NetInfo.addEventListener(({ isConnected }) => {
     if (turnedConnected(before, isConnected)) void deliverResearch();

@@ -4,6 +4,7 @@ import * as fs from '@dr.pogodin/react-native-fs';
 import { freshPhone } from 'querna-client/test/queueFixtures';
 import { withStandIn } from 'querna-client/test/standInForTests';
 import { Alert } from 'react-native';
+import * as Keychain from 'react-native-keychain';
 
 import { type AppAction } from '@/store/actions';
 import { queue } from '@/store/queue';
@@ -11,12 +12,14 @@ import { rootSaga } from '@/store/rootSaga';
 import { type Answers, type FormType } from '@/store/types';
 import { deliveredAnswers } from '@test/deliveredAnswers';
 import { makeGoal, makeWeek } from '@test/goalFixtures';
+import { memoryStorage } from '@test/memoryStorage';
+import { fileBytes, listTree } from '@test/platform/fs';
 import { loadedStore } from '@test/storeHelpers';
 
 import { DAILY_FORM_ID, standInForms, WEEKLY_FORM_ID } from '../../tools/querna-stand-in/forms';
 import { type Failure } from '../../tools/querna-stand-in/types';
 import { deliverResearch } from './researchDelivery';
-import { waitingEvenings } from './waitingEvenings';
+import { eveningsFolder, waitingEvenings } from './waitingEvenings';
 
 const context = withStandIn();
 
@@ -34,9 +37,12 @@ const answers: Answers = {
 type Setup = { participant?: boolean; storedDays?: string[]; goalDays?: number[] };
 
 /** After an onboarding on Sunday 10 March at 18:00, reminders on, one goal; the answers of one questionnaire. */
-async function appWithAnswers({ participant = false, storedDays = [], goalDays = [1, 3] }: Setup = {}) {
+async function appWithAnswers(
+  { participant = false, storedDays = [], goalDays = [1, 3] }: Setup = {},
+  storage = memoryStorage(),
+) {
   vi.setSystemTime(at(10, 18));
-  const { store } = await loadedStore(rootSaga);
+  const { store } = await loadedStore(rootSaga, storage);
   const setUp: AppAction[] = [
     { type: 'SET_INTRO_COMPLETE' },
     { type: 'SET_NOTIFICATION_PREFERENCE', shouldRecieveNotifications: true },
@@ -61,12 +67,32 @@ async function appWithAnswers({ participant = false, storedDays = [], goalDays =
   return store;
 }
 
+/** A study participant's answers, and the key-value store that keeps the app's state. */
+async function loadedParticipant() {
+  const storage = memoryStorage();
+  return { store: await appWithAnswers({ participant: true }, storage), storage };
+}
+
 const alerts = () => vi.mocked(Alert.alert).mock.calls;
 const delivery = (route: 'deliverLegacy' | 'deliverV2') =>
   context.standIn.received().find((request) => request.route === route);
 const lastRecord = () => queue.getReadableQueue().at(-1);
 /** Lets the handler finish what it waits for. */
 const settled = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+// The passes that are running, and one more; a request or a credential store left hanging fails once its
+// time limit passes.
+async function passesDone() {
+  let done = false;
+  const passes = deliverResearch().then(() => {
+    done = true;
+  });
+  while (!done) {
+    await vi.advanceTimersByTimeAsync(1_000);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  await passes;
+}
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -257,18 +283,6 @@ describe('an evening saved while the form service cannot take it', () => {
       .filter((request) => request.route === 'deliverLegacy' && request.status === 200)
       .map((request) => deliveredAnswers(request));
 
-  // The passes that are running, and one more; a request left hanging fails once its time limit passes.
-  async function passesDone() {
-    let done = false;
-    const passes = deliverResearch().then(() => {
-      done = true;
-    });
-    while (!done) {
-      await vi.advanceTimersByTimeAsync(1_000);
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-    await passes;
-  }
   // No pass of one test may run on into the next.
   afterEach(() => passesDone());
 
@@ -365,5 +379,94 @@ describe('an evening saved while the form service cannot take it', () => {
     expect(delivered()).toHaveLength(1);
     expect(queue.getReadableQueue()).toHaveLength(1);
     expect(await waitingEvenings()).toEqual([]);
+  });
+});
+
+describe('an app ended at any moment after "Lagre"', () => {
+  const answeredAt = '2024-03-12T21:00:00+01:00';
+
+  it('never finds the day stored as answered without the evening waiting on the disk', async () => {
+    const { store, storage } = await loadedParticipant();
+    // A slow credential store: the evening takes a while to seal.
+    const read = Keychain.getGenericPassword;
+    vi.spyOn(Keychain, 'getGenericPassword').mockImplementation(async (options) => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      return read(options);
+    });
+    // What an app ended right after each write of the stored state would find at its next start.
+    const atEachWrite: { answered: boolean; evenings: number }[] = [];
+    const write = storage.setItem;
+    storage.setItem = async (key, value) => {
+      const evenings = (await listTree(eveningsFolder)).length;
+      atEachWrite.push({ answered: value.includes(answeredAt), evenings });
+      return write(key, value);
+    };
+    vi.setSystemTime(at(12, 21));
+    store.dispatch({ type: 'UPLOAD_FORM', form: 'DAILY' });
+    expect(store.getState().form.lastTimeAnswered).toBe(answeredAt);
+
+    await vi.waitFor(() => expect(delivery('deliverLegacy')).toBeDefined());
+    await deliverResearch();
+    expect(atEachWrite.some(({ answered }) => answered)).toBe(true);
+    expect(atEachWrite.filter(({ answered, evenings }) => answered && evenings === 0)).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<never>]>([
+    ['cannot be reached', () => Promise.reject(new Error('User interaction is not allowed'))],
+    ['does not answer', () => new Promise<never>(() => {})],
+  ])(
+    'keeps the evening waiting without an alert while the credential store %s, sealed and delivered once it can be had',
+    async (_case, keychainCall) => {
+      vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+      const { store } = await loadedParticipant();
+      const unreachable = [
+        vi.spyOn(Keychain, 'getGenericPassword').mockImplementation(keychainCall),
+        vi.spyOn(Keychain, 'setGenericPassword').mockImplementation(keychainCall),
+      ];
+      vi.setSystemTime(at(12, 21));
+      store.dispatch({ type: 'UPLOAD_FORM', form: 'DAILY' });
+      await vi.advanceTimersByTimeAsync(10_000);
+      await vi.waitFor(async () => expect(await listTree(eveningsFolder)).toHaveLength(1));
+      expect(await listTree(eveningsFolder)).toEqual([expect.stringMatching(/\.plain\.json$/)]);
+      expect(store.getState().chart.comments['2024-03-12']).toBe('En fin dag');
+      expect(alerts()).toEqual([]);
+
+      // The passes meanwhile find no key; then the store answers again.
+      await passesDone();
+      unreachable.forEach((spy) => spy.mockRestore());
+      vi.useFakeTimers({ toFake: ['Date'] });
+      await deliverResearch();
+      expect(deliveredAnswers(delivery('deliverLegacy')!)).toMatchObject({
+        EMOT01: ['3'],
+        date: ['2024-03-12'],
+      });
+      expect(await listTree(eveningsFolder)).toEqual([]);
+      expect(queue.getReadableQueue().map((record) => record.lastStatus)).toEqual(['UPLOAD_COMPLETE']);
+      expect(alerts()).toEqual([]);
+    },
+  );
+
+  it('seals an evening kept unsealed at the first pass that has the key, while its form is out of reach', async () => {
+    const { store } = await loadedParticipant();
+    const unreachable = vi
+      .spyOn(Keychain, 'getGenericPassword')
+      .mockRejectedValue(new Error('User interaction is not allowed'));
+    vi.mocked(globalThis.fetch).mockRejectedValue(new TypeError('Failed to fetch'));
+    vi.setSystemTime(at(12, 21));
+    store.dispatch({ type: 'UPLOAD_FORM', form: 'DAILY' });
+    await vi.waitFor(async () => expect(await listTree(eveningsFolder)).toHaveLength(1));
+    await deliverResearch();
+
+    unreachable.mockRestore();
+    await deliverResearch();
+    const [file] = await listTree(eveningsFolder);
+    expect(file).toMatch(/[0-9a-f-]{36}\.json$/);
+    const stored = new TextDecoder().decode(await fileBytes(file!));
+    expect(stored).not.toContain('En fin dag');
+    expect(await waitingEvenings()).toEqual([
+      expect.objectContaining({
+        evening: expect.objectContaining({ answers: expect.objectContaining({ KOMM: 'En fin dag' }) }),
+      }),
+    ]);
   });
 });

@@ -14,6 +14,7 @@ import {
   UPDATE_GOAL_COMPLETION,
 } from '@/store/actions';
 import { type RootState } from '@/store/createStore';
+import { holdStoredWritesUntil } from '@/store/heldWrites';
 import { getFormId } from '@/utils/forms';
 import { log } from '@/utils/log';
 import { isWithinAnswerWindow } from '@/utils/time';
@@ -24,7 +25,9 @@ import { keepEvening } from './waitingEvenings';
 
 /**
  * Waits for nothing until the state changes are made, so they are applied when the sending of
- * `UPLOAD_FORM` returns, and the reminder rebuild after it sees the answered app day.
+ * `UPLOAD_FORM` returns, and the reminder rebuild after it sees the answered app day. A study participant's
+ * evening is being kept on the disk by then, and the stored state that records the day waits for it: an app
+ * ended at any moment leaves either the evening waiting or the day unanswered.
  */
 export function* uploadForm({ form }: ActionOf<'UPLOAD_FORM'>) {
   try {
@@ -33,6 +36,25 @@ export function* uploadForm({ form }: ActionOf<'UPLOAD_FORM'>) {
     // The answers as they are now: they are cleared before anything later can fail.
     const { answers } = formState;
     const insideWindow = isWithinAnswerWindow(now, settings.sleepSchedule);
+    // The values of this moment, kept whatever the network and the form service do next.
+    const keepResearch = async () =>
+      keepEvening(
+        getFormId(form),
+        researchEvening({
+          answers,
+          now,
+          sleepSchedule: settings.sleepSchedule,
+          introCompleteDate: settings.introCompleteDate,
+          personalId: settings.personalId,
+          appId: settings.appId,
+          storedDays: Object.keys(chart.native).length,
+          goals: currentGoals(goalHistory.weeks),
+        }),
+      );
+    const kept =
+      insideWindow && settings.participateInStudy === true
+        ? holdStoredWritesUntil(keepResearch())
+        : undefined;
 
     yield put({ type: DELETE_ANSWERS });
     if (!insideWindow) {
@@ -43,20 +65,9 @@ export function* uploadForm({ form }: ActionOf<'UPLOAD_FORM'>) {
     yield put({ type: UPDATE_FORM_STATUS });
     yield put({ type: APPEND_CHART_VALUES, values: answers, formType: form });
     yield put({ type: UPDATE_GOAL_COMPLETION, answers });
-    if (settings.participateInStudy !== true) return;
+    if (!kept) return;
 
-    // The values of this moment, kept sealed whatever the network and the form service do next.
-    const evening = researchEvening({
-      answers,
-      now,
-      sleepSchedule: settings.sleepSchedule,
-      introCompleteDate: settings.introCompleteDate,
-      personalId: settings.personalId,
-      appId: settings.appId,
-      storedDays: Object.keys(chart.native).length,
-      goals: currentGoals(goalHistory.weeks),
-    });
-    yield call(keepEvening, getFormId(form), evening);
+    yield call(() => kept);
     // A form that cannot be fetched, or a delivery that fails, leaves the evening waiting: no alert.
     yield call(deliverResearch);
   } catch (error) {

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   applyMiddleware,
   combineReducers,
@@ -9,6 +10,7 @@ import { persistReducer, persistStore } from 'redux-persist';
 
 import { type AppAction } from './actions';
 import { createHandlerRunner, type HandlerTable } from './handlerRunner';
+import { afterHeldWork } from './heldWrites';
 import { formPersistConfig, type PersistOptions, rootPersistConfig } from './persistence';
 import {
   chartReducer,
@@ -37,7 +39,8 @@ const sliceReducers = (options: PersistOptions) => ({
 export type RootState = StateFromReducersMapObject<ReturnType<typeof sliceReducers>>;
 
 /** Makes the store, starts loading both stored entries, then starts the handler table. */
-export function createAppStore(handlers: HandlerTable, options: PersistOptions = {}) {
+export function createAppStore(handlers: HandlerTable, given: PersistOptions = {}) {
+  const options = { ...given, storage: afterHeldWork(given.storage ?? AsyncStorage) };
   const runner = createHandlerRunner();
   const reducer = persistReducer(
     rootPersistConfig(options),

@@ -1,4 +1,9 @@
-import notifee, { AndroidImportance, TriggerType } from '@notifee/react-native';
+import notifee, {
+  AlarmType,
+  AndroidImportance,
+  AndroidNotificationSetting,
+  TriggerType,
+} from '@notifee/react-native';
 
 import { installWebNotifications, pendingReminders, resetNotifications } from '@test/platform/notifee';
 
@@ -7,6 +12,7 @@ import {
   cancelAllNotifications,
   configureNotifications,
   REMINDER_CHANNEL_ID,
+  reminderAlarm,
   requestPermission,
   scheduleNotification,
 } from './notifications';
@@ -94,6 +100,25 @@ describe('buildNotification and scheduleNotification', () => {
     expect(results.map((result) => result.status)).toEqual(['fulfilled', 'rejected', 'fulfilled']);
     expect(failing).toHaveBeenCalledTimes(2);
     expect((await pendingReminders()).map((entry) => entry.body)).toEqual(['new']);
+  });
+});
+
+describe('reminderAlarm', () => {
+  const exact = { type: AlarmType.SET_EXACT_AND_ALLOW_WHILE_IDLE };
+  const inexact = { type: AlarmType.SET_AND_ALLOW_WHILE_IDLE };
+
+  it.each([
+    ['allows exact alarms', AndroidNotificationSetting.ENABLED, exact],
+    ['has no such setting (before Android 12)', AndroidNotificationSetting.NOT_SUPPORTED, exact],
+    // An exact alarm would not be scheduled at all there.
+    ['refuses exact alarms', AndroidNotificationSetting.DISABLED, inexact],
+    ['cannot tell', undefined, inexact],
+  ])('wakes Android while idle, on time where the phone %s', (_case, setting, alarm) => {
+    expect(reminderAlarm('android', setting)).toEqual(alarm);
+  });
+
+  it.each(['ios', 'web'] as const)('leaves the trigger on %s as it is', (os) => {
+    expect(reminderAlarm(os, AndroidNotificationSetting.ENABLED)).toBeUndefined();
   });
 });
 

@@ -1,12 +1,15 @@
 // Reminders through the phone's notification service: the one channel, the form of a reminder, the
 // permission request, and one queue that hands the service every request in the order issued.
 import notifee, {
+  AlarmType,
   AndroidImportance,
+  AndroidNotificationSetting,
   AuthorizationStatus,
   type Notification,
   type TimestampTrigger,
   TriggerType,
 } from '@notifee/react-native';
+import { Platform, type PlatformOSType } from 'react-native';
 
 import { log } from '@/utils/log';
 
@@ -61,12 +64,45 @@ export function buildNotification(date: Date, body?: string): Reminder {
   };
 }
 
+/**
+ * How Android wakes for a reminder. By default notifee hands triggers to WorkManager, which Doze defers;
+ * an exact alarm allowed while idle comes on time. Where the user has not allowed exact alarms (Android 12
+ * on), notifee drops an exact alarm unscheduled, so an inexact one, still allowed while idle, takes its
+ * place. Other platforms take the trigger as it is.
+ */
+export function reminderAlarm(
+  os: PlatformOSType,
+  exactAlarms: AndroidNotificationSetting | undefined,
+): TimestampTrigger['alarmManager'] {
+  if (os !== 'android') return undefined;
+  const exact =
+    exactAlarms === AndroidNotificationSetting.ENABLED ||
+    exactAlarms === AndroidNotificationSetting.NOT_SUPPORTED;
+  return { type: exact ? AlarmType.SET_EXACT_AND_ALLOW_WHILE_IDLE : AlarmType.SET_AND_ALLOW_WHILE_IDLE };
+}
+
+/** Whether Android lets the app set exact alarms, asked anew each time: the user may change it at any time. */
+async function exactAlarmSetting(): Promise<AndroidNotificationSetting | undefined> {
+  if (Platform.OS !== 'android') return undefined;
+  try {
+    return (await notifee.getNotificationSettings()).android.alarm;
+  } catch (error) {
+    log.warn('Reading the alarm setting failed:', error);
+    return undefined;
+  }
+}
+
 /** Resolves to false, scheduling nothing, for a time already past; otherwise to the service's id. */
 export function scheduleNotification({ notification, trigger }: Reminder): Promise<string | false> {
   // Checked when the service's turn comes: a time that passed while waiting is not scheduled either.
-  return enqueue(async () =>
-    trigger.timestamp < Date.now() ? false : notifee.createTriggerNotification(notification, trigger),
-  );
+  return enqueue(async () => {
+    if (trigger.timestamp < Date.now()) return false;
+    const alarmManager = reminderAlarm(Platform.OS, await exactAlarmSetting());
+    return notifee.createTriggerNotification(
+      notification,
+      alarmManager ? { ...trigger, alarmManager } : trigger,
+    );
+  });
 }
 
 export function cancelAllNotifications(): Promise<void> {

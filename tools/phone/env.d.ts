@@ -10,13 +10,10 @@ declare module '*.mp3' {
   export default asset;
 }
 
-// Encodings that React Native 0.86's JavaScript engine (Hermes) has built in, undeclared by its types.
+// Encodings that React Native 0.86's JavaScript engine (Hermes) has built in, undeclared by its types. It has
+// no `TextDecoder`: left undeclared, so that a use of it fails the phone's type check.
 declare function atob(data: string): string;
 declare function btoa(data: string): string;
 declare class TextEncoder {
   encode(input?: string): Uint8Array<ArrayBuffer>;
-}
-declare class TextDecoder {
-  constructor(label?: string, options?: { fatal?: boolean; ignoreBOM?: boolean });
-  decode(input?: ArrayBufferView | ArrayBuffer): string;
 }

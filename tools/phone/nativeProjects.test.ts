@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The native projects start the app under the name its entry registers, show the app's display name,
-// take the app's own links, and hold the app's identity in one setting each.
+// take the app's own links, may look for the dialler, and hold the app's identity in one setting each.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -32,6 +32,15 @@ describe('the native projects', () => {
     expect(read('android/app/src/main/AndroidManifest.xml')).toContain(`<data android:scheme="${scheme}" />`);
     expect(read('ios/Orlenda/Info.plist')).toMatch(
       new RegExp(`<key>CFBundleURLSchemes</key>\\s*<array>\\s*<string>${scheme}</string>`),
+    );
+  });
+
+  it('may ask whether the dialler can take a "tel:" address, on both platforms', () => {
+    expect(read('android/app/src/main/AndroidManifest.xml')).toMatch(
+      /<queries>\s*<intent>\s*<action android:name="android.intent.action.VIEW" \/>\s*<data android:scheme="tel" \/>\s*<\/intent>\s*<\/queries>/,
+    );
+    expect(read('ios/Orlenda/Info.plist')).toMatch(
+      /<key>LSApplicationQueriesSchemes<\/key>\s*<array>\s*<string>tel<\/string>\s*<\/array>/,
     );
   });
 

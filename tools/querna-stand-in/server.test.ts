@@ -136,6 +136,26 @@ describe('form-service stand-in', () => {
     ]);
   });
 
+  it.each([
+    ['as usual', {}, 200],
+    ['with the failure it was told', { status: 503 }, 503],
+  ])(
+    'answers a request it was told to take slowly %s, once the time has passed',
+    async (_case, how, status) => {
+      standIn.failNext({ route: 'info', delayMs: 300, ...how });
+      const info = `/api/v3/form/${DAILY_FORM_ID}/info?answer`;
+      const answered: string[] = [];
+      const slow = at(info).then((reply) => {
+        answered.push('slow');
+        return reply;
+      });
+      expect((await at(info)).status).toBe(200);
+      answered.push('next');
+      expect((await slow).status).toBe(status);
+      expect(answered).toEqual(['next', 'slow']);
+    },
+  );
+
   it('answers the browser preflight for the token header', async () => {
     const reply = await at('/api/v3/form/submission/1/attachment', { method: 'OPTIONS' });
     expect(reply.status).toBe(204);

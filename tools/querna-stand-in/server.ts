@@ -25,6 +25,10 @@ function failureReply(failure: Failure): Reply {
   };
 }
 
+// A slow service that answers all the same.
+const onlySlow = (failure: Failure) =>
+  failure.status === undefined && failure.body === undefined && !failure.malformed;
+
 function isStandInForm(value: unknown): value is StandInForm {
   const form = value as Partial<StandInForm> | null;
   return (
@@ -107,7 +111,14 @@ export async function startStandIn({ port = 0 }: { port?: number } = {}): Promis
     const failure = takeFailure(route);
     if (failure?.drop) return void incoming.socket.destroy();
     if (failure?.hang) return;
-    const reply = failure ? failureReply(failure) : serve(state, route, param, request, raw.length);
+    if (failure?.delayMs !== undefined) {
+      await new Promise((resolve) => setTimeout(resolve, failure.delayMs));
+      if (response.destroyed) return;
+    }
+    const reply =
+      failure && !(failure.delayMs !== undefined && onlySlow(failure))
+        ? failureReply(failure)
+        : serve(state, route, param, request, raw.length);
     request.status = reply.status;
     send(response, reply);
   }

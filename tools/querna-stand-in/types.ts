@@ -48,6 +48,8 @@ export interface Failure {
   drop?: boolean;
   // Take the request and never answer it (until the stand-in closes).
   hang?: boolean;
+  // Answer only after this many milliseconds: as usual, unless the failure also says how to fail.
+  delayMs?: number;
 }
 
 export interface StandInControl {

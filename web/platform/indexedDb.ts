@@ -19,14 +19,27 @@ export function indexedDatabase(factory: IDBFactory, name: string, stores: strin
     }
     return opened;
   };
-  /** Runs one request on an object store, in a transaction of its own. */
+  /**
+   * Runs one request on an object store, in a transaction of its own. A write resolves once it is committed
+   * to the disk: an app ended right after it finds it at the next start.
+   */
   const run = async <T>(
     store: string,
     mode: IDBTransactionMode,
     work: (store: IDBObjectStore) => IDBRequest<T>,
   ) => {
     const db = await open();
-    return settle(work(db.transaction(store, mode).objectStore(store)));
+    const transaction = db.transaction(store, mode, {
+      durability: mode === 'readonly' ? 'default' : 'strict',
+    });
+    const result = settle(work(transaction.objectStore(store)));
+    if (mode === 'readonly') return result;
+    const committed = new Promise<void>((resolve, reject) => {
+      transaction.oncomplete = () => resolve();
+      transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
+    });
+    const [value] = await Promise.all([result, committed]);
+    return value;
   };
   return { open, run };
 }

@@ -69,4 +69,21 @@ describe('the web credential store', () => {
     await keychainStore.put('a', { iv: entry.iv, sealed: changed });
     await expect(getGenericPassword({ service: 'a' })).rejects.toThrow('cannot be read');
   });
+
+  it('keeps an entry it cannot open aside, sealed as it was, when another is stored in its place', async () => {
+    await setGenericPassword('QLIB_KEY', SECRET, { service: 'a' });
+    const entry = (await storedKeychainEntry('a'))!;
+    // Moved here from its own service, it cannot be opened under this name, yet is whole.
+    await keychainStore.put('b', entry);
+
+    await setGenericPassword('QLIB_KEY', 'ny', { service: 'b' });
+    await setGenericPassword('QLIB_KEY', 'nyere', { service: 'b' });
+
+    expect(await getGenericPassword({ service: 'b' })).toMatchObject({ password: 'nyere' });
+    const kept = (await getAllGenericPasswordServices()).filter((service) =>
+      service.startsWith('b.unreadable.'),
+    );
+    expect(kept).toHaveLength(1);
+    expect(await storedKeychainEntry(kept[0]!)).toEqual({ ...entry, boundTo: 'b' });
+  });
 });

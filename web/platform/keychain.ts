@@ -32,7 +32,7 @@ async function seal(service: string, secret: Secret): Promise<SealedEntry> {
 async function unseal(service: string, entry: SealedEntry): Promise<Secret> {
   try {
     const plain = await crypto.subtle.decrypt(
-      sealParameters(service, entry.iv),
+      sealParameters(entry.boundTo ?? service, entry.iv),
       await keychainStore.sealingKey(),
       entry.sealed,
     );
@@ -42,12 +42,25 @@ async function unseal(service: string, entry: SealedEntry): Promise<Secret> {
   }
 }
 
+// An entry that cannot be opened (its bytes changed, or sealed under a key that is gone) is not lost when
+// another is written in its place: it is kept under a name of its own, sealed as it was.
+async function keepAsideIfUnopenable(service: string): Promise<void> {
+  const entry = await keychainStore.get(service);
+  if (!entry) return;
+  try {
+    await unseal(service, entry);
+  } catch {
+    await keychainStore.put(`${service}.unreadable.${Date.now()}`, { ...entry, boundTo: service });
+  }
+}
+
 export const setGenericPassword: typeof PhoneKeychain.setGenericPassword = async (
   username,
   password,
   options,
 ) => {
   const service = serviceOf(options);
+  await keepAsideIfUnopenable(service);
   await keychainStore.put(service, await seal(service, { username, password }));
   return { service, storage: 'keychain' };
 };

@@ -5,7 +5,8 @@
 import { indexedDatabase, settle } from './indexedDb';
 
 // One entry, sealed with AES-GCM under the store's key: `iv` is the nonce, `sealed` the cipher text.
-export type SealedEntry = { iv: Uint8Array<ArrayBuffer>; sealed: Uint8Array<ArrayBuffer> };
+// `boundTo` names the service it was sealed for when it is kept under another name.
+export type SealedEntry = { iv: Uint8Array<ArrayBuffer>; sealed: Uint8Array<ArrayBuffer>; boundTo?: string };
 
 export interface KeychainStore {
   sealingKey(): Promise<CryptoKey>;

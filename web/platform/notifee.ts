@@ -34,6 +34,21 @@ export const TriggerType = {
   INTERVAL: 1,
 } as const satisfies Record<keyof typeof Phone.TriggerType, Phone.TriggerType>;
 
+// Android's alarm choices and settings: named by the app's reminders, which schedule nothing differently here.
+export const AlarmType = {
+  SET: 0,
+  SET_AND_ALLOW_WHILE_IDLE: 1,
+  SET_EXACT: 2,
+  SET_EXACT_AND_ALLOW_WHILE_IDLE: 3,
+  SET_ALARM_CLOCK: 4,
+} as const satisfies Record<keyof typeof Phone.AlarmType, Phone.AlarmType>;
+
+export const AndroidNotificationSetting = {
+  NOT_SUPPORTED: -1,
+  DISABLED: 0,
+  ENABLED: 1,
+} as const satisfies Record<keyof typeof Phone.AndroidNotificationSetting, Phone.AndroidNotificationSetting>;
+
 export const EventType = {
   UNKNOWN: -1,
   DISMISSED: 0,

@@ -1,4 +1,5 @@
 import { type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { theme } from '@/components/theme';
@@ -10,7 +11,13 @@ export const RADIO_CENTRE = RADIO_SIZE / 2;
 export function RadioRing({ color, children }: { color: string; children?: ReactNode }) {
   return (
     // The control around the mark holds its name and state.
-    <Svg aria-hidden width={RADIO_SIZE} height={RADIO_SIZE} viewBox={`0 0 ${RADIO_SIZE} ${RADIO_SIZE}`}>
+    <Svg
+      aria-hidden
+      width={RADIO_SIZE}
+      height={RADIO_SIZE}
+      viewBox={`0 0 ${RADIO_SIZE} ${RADIO_SIZE}`}
+      style={styles.mark}
+    >
       <Circle
         cx={RADIO_CENTRE}
         cy={RADIO_CENTRE}
@@ -23,3 +30,6 @@ export function RadioRing({ color, children }: { color: string; children?: React
     </Svg>
   );
 }
+
+// A drawing in a row would give way to a long label beside it, as a view of the row does not.
+const styles = StyleSheet.create({ mark: { flexShrink: 0 } });
