@@ -4,9 +4,9 @@ import ConfettiCannon from 'react-native-confetti-cannon';
 
 import { Container } from '@/components/Container';
 import { controlSet } from '@/components/controlSet';
-import { focusOn } from '@/components/focusOn';
 import { source } from '@/components/icons/pictures';
 import { theme } from '@/components/theme';
+import { focusOn } from '@/navigation/screenFocus';
 import { type ScreenProps } from '@/navigation/types';
 import starBadge from '@/resources/icons/star_badge.png';
 import { REDUCE_TIMES_UNTIL_REWARD, RESET_TIMES_UNTIL_REWARD, SET_ACHIEVEMENT_QUEUE } from '@/store/actions';
@@ -83,7 +83,7 @@ export function FormEndScreen({ navigation }: ScreenProps<'FormEndScreen'>) {
 
   // Once the card has closed, the focus it held goes to the page's title, the page being all there is now.
   useEffect(() => {
-    if (cardWasShown.current && !cardShown) focusOn(title.current);
+    if (cardWasShown.current && !cardShown && title.current) focusOn(title.current);
     cardWasShown.current = cardShown;
   }, [cardShown]);
 
