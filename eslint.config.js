@@ -56,7 +56,8 @@ export default tseslint.config(
     rules: {
       // A handler may finish without waiting for anything.
       'require-yield': 'off',
-      'react-hooks/rules-of-hooks': 'error',
+      // The rules of hooks and of pure draws that React's compiler relies on; a missing dependency is an error.
+      ...reactHooks.configs.flat.recommended.rules,
       'react-hooks/exhaustive-deps': 'error',
       // Packages, then the app and the test helpers by alias, then the module's own folder; each block sorted.
       'simple-import-sort/imports': [

@@ -5,6 +5,7 @@ import { Alert, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { RadioChecked } from '@/components/icons/RadioChecked';
 import { RadioUnchecked } from '@/components/icons/RadioUnchecked';
 import { theme } from '@/components/theme';
+import { useLatest } from '@/components/useLatest';
 import { audio, type AudioPlayer, type AudioSource, type AudioStatus } from '@/utils/audio';
 
 // Each option stops its own preview this often while it is not the one that may play.
@@ -42,8 +43,7 @@ export function SoundPickerOption({
   // 1 until the sound has loaded, so that the progress starts at 0.
   const [duration, setDuration] = useState(1);
   const preview = useRef<Preview>({});
-  const latest = useRef({ playing, onStop });
-  latest.current = { playing, onStop };
+  const latest = useLatest({ playing, onStop });
 
   useEffect(() => {
     const player = audio.createPlayer();
@@ -98,7 +98,7 @@ export function SoundPickerOption({
       clearInterval(timer);
       release();
     };
-  }, [file]);
+  }, [file, latest]);
 
   const togglePreview = () => {
     const { player, loadError } = preview.current;
