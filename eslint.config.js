@@ -69,6 +69,17 @@ export default tseslint.config(
     },
   },
   {
+    // A promise nobody awaits loses its rejection: fire-and-forget is written `void`, with the error handled.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
+    // The phone's declarations belong to the phone's project only, and hold no code.
+    files: ['tools/phone/env.d.ts'],
+    ...tseslint.configs.disableTypeChecked,
+  },
+  {
     // Log lines go through the logger, which keeps what a person wrote out of them.
     files: ['src/**', 'querna-client/src/**', 'pindel-ui/**', 'web/**'],
     ignores: testFiles,
