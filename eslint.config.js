@@ -41,6 +41,13 @@ const untypedHooks = {
   importNames: ['useDispatch', 'useSelector', 'useStore'],
   message: 'Use useAppDispatch, useAppSelector and useAppStore from @/store/hooks.',
 };
+// Handlers put and select through the typed wrappers, which take only the app's actions and give the
+// selector's result.
+const untypedEffects = {
+  name: 'redux-saga/effects',
+  importNames: ['put', 'select'],
+  message: 'Use put and select from @/store/effects, with yield*.',
+};
 const theStoreObject = {
   name: '@/store/store',
   message: 'Screens take the store from the Provider; only the entry imports it.',
@@ -110,7 +117,7 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [theStore, theWebTarget, theTests, packageInternals] },
+        { patterns: [theStore, theWebTarget, theTests, packageInternals], paths: [untypedEffects] },
       ],
     },
   },
@@ -120,7 +127,10 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [theWebTarget, theTests, packageInternals], paths: [untypedHooks, theStoreObject] },
+        {
+          patterns: [theWebTarget, theTests, packageInternals],
+          paths: [untypedHooks, theStoreObject, untypedEffects],
+        },
       ],
     },
   },
@@ -130,7 +140,17 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [theWebTarget, theTests, packageInternals] },
+        { patterns: [theWebTarget, theTests, packageInternals], paths: [untypedEffects] },
+      ],
+    },
+  },
+  {
+    // The typed effects are made here.
+    files: ['src/store/effects.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [theWebTarget, theTests, packageInternals], paths: [untypedHooks, theStoreObject] },
       ],
     },
   },
@@ -153,13 +173,23 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [testsByPath, packageInternals], paths: [theStoreObject] },
+        { patterns: [testsByPath, packageInternals], paths: [theStoreObject, untypedEffects] },
       ],
     },
   },
   {
     // The benchmarks time the client's own steps, which its entry does not give.
     files: ['bench/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [testsByPath], paths: [theStoreObject, untypedEffects] },
+      ],
+    },
+  },
+  {
+    // The bundle benchmark's floor is the bare stack, with redux-saga's own effects.
+    files: ['bench/bare/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

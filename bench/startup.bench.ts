@@ -115,10 +115,21 @@ async function queueStartUp(count: number) {
   return { figure, floor };
 }
 
+/** The store as it ships: outside production every dispatch also runs the store's development checks. */
+async function asShipped<T>(work: () => Promise<T>): Promise<T> {
+  const mode = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    return await work();
+  } finally {
+    process.env.NODE_ENV = mode;
+  }
+}
+
 it('the store, the queue and the reminders at start-up', async () => {
   const quiet = vi.spyOn(console, 'log').mockImplementation(() => {});
   try {
-    const store = await storeStartUp();
+    const store = await asShipped(storeStartUp);
     const queue = await queueStartUp(1000);
     report(`Start-up (Node, median of ${STORE_RUNS}, ${RUNS} or 5 runs)`, [
       {

@@ -1,9 +1,9 @@
 // The chart values of a saved questionnaire: mean and sum scores, a few answers as plain numbers, and
 // the day's comment, stored under the app day's key.
 import { format } from 'date-fns';
-import { put } from 'redux-saga/effects';
 
 import { type ActionOf, SET_CHART_VALUES, SET_COMMENT } from '@/store/actions';
+import { put } from '@/store/effects';
 import { type Answer, type Answers, type ChartValues } from '@/store/types';
 import { calculateMean, toNumber } from '@/utils/numbers';
 import { getAppDate, type TimeValue } from '@/utils/time';
@@ -77,8 +77,8 @@ const appDayKeyOf = (time: TimeValue) => format(getAppDate(time), 'yyyy-MM-dd');
 
 export function* appendChartValues({ values, formType }: ActionOf<'APPEND_CHART_VALUES'>) {
   const key = appDayKeyOf(new Date());
-  yield put({ type: SET_CHART_VALUES, key, ...calculateChartValues(values), formType });
+  yield* put({ type: SET_CHART_VALUES, key, ...calculateChartValues(values), formType });
   const comment = values[COMMENT_ID];
   const trimmed = typeof comment === 'string' ? comment.trim() : '';
-  if (trimmed !== '') yield put({ type: SET_COMMENT, key, comment: trimmed });
+  if (trimmed !== '') yield* put({ type: SET_COMMENT, key, comment: trimmed });
 }

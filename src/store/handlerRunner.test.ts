@@ -1,9 +1,9 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import { loadedStore } from '@test/storeHelpers';
 
 import { type AppAction } from './actions';
-import { type RootState } from './createStore';
+import { put, select } from './effects';
 import { row } from './handlerRunner';
 
 const never = () => new Promise<never>(() => {});
@@ -13,16 +13,16 @@ describe('handler table', () => {
     const seenBySecond: unknown[] = [];
     const { store } = await loadedStore([
       row('UPLOAD_FORM', function* () {
-        yield put({ type: 'DELETE_ANSWERS' });
-        yield put({ type: 'UPDATE_FORM_STATUS' });
-        yield put({ type: 'APPEND_CHART_VALUES', values: {}, formType: 'DAILY' });
+        yield* put({ type: 'DELETE_ANSWERS' });
+        yield* put({ type: 'UPDATE_FORM_STATUS' });
+        yield* put({ type: 'APPEND_CHART_VALUES', values: {}, formType: 'DAILY' });
         yield call(never);
       }),
       row('APPEND_CHART_VALUES', function* () {
-        yield put({ type: 'SET_COMMENT', key: '2026-01-01', comment: 'set off by the first row' });
+        yield* put({ type: 'SET_COMMENT', key: '2026-01-01', comment: 'set off by the first row' });
       }),
       row('UPLOAD_FORM', function* () {
-        const state: RootState = yield select();
+        const state = yield* select();
         seenBySecond.push(
           state.form.lastTimeAnswered,
           state.chart.comments['2026-01-01'],
@@ -38,10 +38,10 @@ describe('handler table', () => {
   it('returns from a dispatch once everything it set off has been applied', async () => {
     const { store } = await loadedStore([
       row('APP_ACTIVE', function* () {
-        yield put({ type: 'SET_SENTENCE_NAME', index: -1, name: 'first' });
+        yield* put({ type: 'SET_SENTENCE_NAME', index: -1, name: 'first' });
       }),
       row('SET_SENTENCE_NAME', function* (action) {
-        if (action.name === 'first') yield put({ type: 'SET_SENTENCE_NAME', index: -1, name: 'second' });
+        if (action.name === 'first') yield* put({ type: 'SET_SENTENCE_NAME', index: -1, name: 'second' });
       }),
     ]);
     store.dispatch({ type: 'APP_ACTIVE' });

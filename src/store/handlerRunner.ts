@@ -7,7 +7,7 @@ import { type Dispatch, type Middleware, type MiddlewareAPI } from 'redux';
 import { runSaga, type Saga } from 'redux-saga';
 import { call, type Effect } from 'redux-saga/effects';
 
-import { log } from '@/utils/log';
+import { errorKind, log } from '@/utils/log';
 
 import { type ActionOf, type ActionType, type AppAction } from './actions';
 
@@ -32,7 +32,10 @@ function* isolated(rowOfTable: HandlerRow, action: AppAction) {
   try {
     yield call(rowOfTable.handler, action);
   } catch (error) {
-    log.error(`Handler ${rowOfTable.handler.name || 'anonymous'} for ${action.type} failed:`, error);
+    log.error(
+      `Handler ${rowOfTable.handler.name || 'anonymous'} for ${action.type} failed:`,
+      errorKind(error),
+    );
   }
 }
 

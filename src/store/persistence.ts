@@ -12,7 +12,7 @@ import {
 } from 'redux-persist';
 import { type StateReconciler } from 'redux-persist/es/types';
 
-import { log } from '@/utils/log';
+import { errorKind, log } from '@/utils/log';
 
 import { ROOT_VERSION, rootMigrations } from './migrations';
 import { isRecord, type Repaired, repairFormEntry, repairSlices, SLICE_KEYS } from './sliceShapes';
@@ -30,17 +30,14 @@ export type PersistOptions = {
 const storageKey = (key: string) => `persist:${key}`;
 const backupKey = (key: string, at: Date) => `${storageKey(key)}:backup:${at.toISOString()}`;
 
-// A failure's message can quote the stored text (a parser's does), so only its kind is logged.
-const kindOf = (failure: unknown) => (failure instanceof Error ? failure.name : typeof failure);
-
 async function keepBackup(storage: Storage, key: string, why: string, failure?: unknown) {
-  const cause = failure === undefined ? '' : ` (${kindOf(failure)})`;
+  const cause = failure === undefined ? '' : ` (${errorKind(failure)})`;
   log.error(`Stored state "${key}" ${why}${cause}; keeping it aside as read.`);
   try {
     const text = await storage.getItem(storageKey(key));
     if (text !== null && text !== undefined) await storage.setItem(backupKey(key, new Date()), text);
   } catch (error) {
-    log.error(`Stored state "${key}" could not be kept aside (${kindOf(error)}).`);
+    log.error(`Stored state "${key}" could not be kept aside (${errorKind(error)}).`);
   }
 }
 

@@ -1,10 +1,10 @@
 // Rebuilds the whole reminder list: goal reminders first, then the questionnaire reminders; stores it
 // and hands it to the notification service anew.
 import { parseISO } from 'date-fns';
-import { call, put, select } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import { getGoalNotifications } from '@/goals/goalNotifications';
-import { log } from '@/utils/log';
+import { errorKind, log } from '@/utils/log';
 import {
   buildNotification,
   cancelAllNotifications,
@@ -14,17 +14,17 @@ import {
 import { getFormNotifications } from '@/utils/reminders';
 
 import { type AppAction, SET_NOTIFICATIONS } from './actions';
-import { type RootState } from './createStore';
+import { put, select } from './effects';
 import { selectNotifications } from './reducers/notificationReducer';
 import { type NotificationObject } from './types';
 
-const logFailure = (error: unknown) => log.warn('Notification service request failed:', error);
+const logFailure = (error: unknown) => log.warn('Notification service request failed:', errorKind(error));
 
 /** Cancels every reminder of the app and schedules the stored list. The requests are not waited for. */
 function* renewNotifications() {
   // One queue carries the requests, so the cancelling lands before the first new reminder.
   cancelAllNotifications().catch(logFailure);
-  const list: NotificationObject[] = yield select(selectNotifications);
+  const list = yield* select(selectNotifications);
   for (const entry of list) {
     scheduleNotification(buildNotification(parseISO(entry.date), entry.message)).catch(logFailure);
   }
@@ -34,7 +34,7 @@ export function* updateNotificationList(action: AppAction) {
   if ('shouldRecieveNotifications' in action && action.shouldRecieveNotifications) {
     yield call(requestPermission);
   }
-  const state: RootState = yield select();
+  const state = yield* select();
   const remindersOn = state.notifications.shouldRecieveNotifications && state.settings.introComplete;
   const now = new Date();
   const entries = remindersOn
@@ -50,6 +50,6 @@ export function* updateNotificationList(action: AppAction) {
     ...entry,
     id: String(index),
   }));
-  yield put({ type: SET_NOTIFICATIONS, notifications });
+  yield* put({ type: SET_NOTIFICATIONS, notifications });
   yield call(renewNotifications);
 }

@@ -14,16 +14,13 @@ import {
 } from 'querna-client';
 import { Alert } from 'react-native';
 
-import { readyQueue } from '@/store/queue';
-import { log } from '@/utils/log';
+import { readyQueue } from '@/questionnaire/research/queue';
+import { errorKind, log } from '@/utils/log';
 
 import { researchPayload } from './researchPayload';
 import { eveningsSetAside, forgetEvening, type WaitingEvening, waitingEvenings } from './waitingEvenings';
 
 export const UPLOAD_FAILED = 'Klarte ikke å laste opp skjema';
-
-// A message can quote an answer: the console gets the kind of failure alone.
-export const kindOf = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 
 // The queue's record of an evening names it, so that an app stopped between adding the submission and
 // forgetting the evening does not queue that evening a second time.
@@ -52,7 +49,7 @@ async function enqueue(
   try {
     spec = await specOf(waiting.formId);
   } catch (error) {
-    log.info('Research form not fetched, the evening waits:', kindOf(error));
+    log.info('Research form not fetched, the evening waits:', errorKind(error));
     return false;
   }
   let submission;
@@ -60,7 +57,7 @@ async function enqueue(
     submission = submissionCreator(spec)(researchPayload(spec, waiting.evening));
   } catch (error) {
     // Refused by the form's own checks, which no later attempt would pass: the user is told.
-    log.warn('Research submission failed:', kindOf(error));
+    log.warn('Research submission failed:', errorKind(error));
     Alert.alert(UPLOAD_FAILED, String(error));
     await forgetEvening(waiting.id);
     return true;
@@ -103,7 +100,7 @@ async function deliveryPass(): Promise<void> {
     try {
       if (!(await enqueue(target, evening, specOf))) return;
     } catch (error) {
-      log.info('Queueing a saved evening failed, it waits:', kindOf(error));
+      log.info('Queueing a saved evening failed, it waits:', errorKind(error));
       return;
     }
   }
@@ -125,7 +122,7 @@ export function deliverResearch(): Promise<void> {
       try {
         await deliveryPass();
       } catch (error) {
-        log.info('Research delivery pass failed:', kindOf(error));
+        log.info('Research delivery pass failed:', errorKind(error));
       }
     } while (again && !stopped);
   })().finally(() => {

@@ -2,7 +2,7 @@
 // time, the streak and the goals done today), stores its chart values and, for a study participant, seals
 // its research values on the phone and starts their way to the form service.
 import { Alert } from 'react-native';
-import { call, put, select } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import { currentGoals } from '@/goals/weeks';
 import {
@@ -13,13 +13,13 @@ import {
   UPDATE_FORM_STATUS,
   UPDATE_GOAL_COMPLETION,
 } from '@/store/actions';
-import { type RootState } from '@/store/createStore';
+import { put, select } from '@/store/effects';
 import { holdStoredWritesUntil } from '@/store/heldWrites';
 import { getFormId } from '@/utils/forms';
-import { log } from '@/utils/log';
+import { errorKind, log } from '@/utils/log';
 import { isWithinAnswerWindow } from '@/utils/time';
 
-import { deliverResearch, kindOf, UPLOAD_FAILED } from './researchDelivery';
+import { deliverResearch, UPLOAD_FAILED } from './researchDelivery';
 import { researchEvening } from './researchPayload';
 import { keepEvening } from './waitingEvenings';
 
@@ -32,7 +32,7 @@ import { keepEvening } from './waitingEvenings';
 export function* uploadForm({ form }: ActionOf<'UPLOAD_FORM'>) {
   try {
     const now = new Date();
-    const { settings, chart, form: formState, goalHistory }: RootState = yield select();
+    const { settings, chart, form: formState, goalHistory } = yield* select();
     // The answers as they are now: they are cleared before anything later can fail.
     const { answers } = formState;
     const insideWindow = isWithinAnswerWindow(now, settings.sleepSchedule);
@@ -56,22 +56,22 @@ export function* uploadForm({ form }: ActionOf<'UPLOAD_FORM'>) {
         ? holdStoredWritesUntil(keepResearch())
         : undefined;
 
-    yield put({ type: DELETE_ANSWERS });
+    yield* put({ type: DELETE_ANSWERS });
     if (!insideWindow) {
-      yield put({ type: APPEND_CHART_VALUES, values: answers, formType: form });
-      yield put({ type: ANSWERED_DEMO_FORM });
+      yield* put({ type: APPEND_CHART_VALUES, values: answers, formType: form });
+      yield* put({ type: ANSWERED_DEMO_FORM });
       return;
     }
-    yield put({ type: UPDATE_FORM_STATUS });
-    yield put({ type: APPEND_CHART_VALUES, values: answers, formType: form });
-    yield put({ type: UPDATE_GOAL_COMPLETION, answers });
+    yield* put({ type: UPDATE_FORM_STATUS });
+    yield* put({ type: APPEND_CHART_VALUES, values: answers, formType: form });
+    yield* put({ type: UPDATE_GOAL_COMPLETION, answers });
     if (!kept) return;
 
     yield call(() => kept);
     // A form that cannot be fetched, or a delivery that fails, leaves the evening waiting: no alert.
     yield call(deliverResearch);
   } catch (error) {
-    log.warn('Research submission failed:', kindOf(error));
+    log.warn('Research submission failed:', errorKind(error));
     Alert.alert(UPLOAD_FAILED, String(error));
   }
 }

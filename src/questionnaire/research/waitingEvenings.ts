@@ -12,10 +12,10 @@ import {
   unlink,
   writeFile,
 } from '@dr.pogodin/react-native-fs';
-import { decrypt, encrypt } from 'querna-client';
+import { decrypt, DecryptionError, encrypt } from 'querna-client';
 import { v4 as uuidv4 } from 'uuid';
 
-import { log } from '@/utils/log';
+import { errorKind, log } from '@/utils/log';
 
 import { type ResearchEvening } from './researchPayload';
 
@@ -63,10 +63,7 @@ export async function keepEvening(formId: number, evening: ResearchEvening): Pro
     // A store that does not answer fails within the key store's time limit.
     sealed = await encrypt(JSON.stringify(evening));
   } catch (error) {
-    log.info(
-      'The key cannot be had now; the evening waits unsealed:',
-      error instanceof Error ? error.name : '',
-    );
+    log.info('The key cannot be had now; the evening waits unsealed:', errorKind(error));
     const stored: PlainEvening = { ...kept, plain: evening };
     await writeFile(plainPath(kept.id), JSON.stringify(stored), 'utf8');
     return kept.id;
@@ -82,14 +79,13 @@ async function setAside(name: string, why: string): Promise<void> {
   try {
     await moveFile(`${eveningsFolder}/${name}`, `${eveningsFolder}/${name}${SET_ASIDE}`);
   } catch (error) {
-    log.info('Keeping a saved evening aside failed', String(error));
+    log.info('Keeping a saved evening aside failed:', errorKind(error));
   }
 }
 
 const NOT_AN_EVENING = 'Not a saved evening';
 
-const isDamage = (error: unknown) =>
-  error instanceof SyntaxError || (error instanceof Error && error.message === 'Could not decrypt message');
+const isDamage = (error: unknown) => error instanceof SyntaxError || error instanceof DecryptionError;
 
 // A JSON error quotes the file's text: its kind is enough.
 const damageOf = (error: unknown) =>
@@ -112,7 +108,7 @@ async function readPlain(name: string): Promise<WaitingEvening> {
     await writeSealed(kept, await encrypt(JSON.stringify(plain)));
     await unlink(plainPath(kept.id));
   } catch (error) {
-    log.info('The evening stays unsealed for now:', error instanceof Error ? error.name : typeof error);
+    log.info('The evening stays unsealed for now:', errorKind(error));
   }
   return { ...kept, evening: plain };
 }
@@ -136,7 +132,7 @@ export async function waitingEvenings(): Promise<WaitingEvening[]> {
     } catch (error) {
       // A credential store out of reach is no damage: the evening is read again at the next pass.
       if (isDamage(error)) await setAside(name, damageOf(error));
-      else log.info('A saved evening cannot be opened now:', String(error));
+      else log.info('A saved evening cannot be opened now:', errorKind(error));
     }
   }
   return evenings.sort((a, b) => a.dateCreated - b.dateCreated);
