@@ -85,7 +85,7 @@ export default tseslint.config(
     rules: {
       // A handler may finish without waiting for anything.
       'require-yield': 'off',
-      // The rules of hooks and of the pure draws React's compiler relies on; a missing dependency is an error.
+      // The rules of hooks and of the pure draws React's compiler relies on; missing dependencies fail.
       ...reactHooks.configs.flat.recommended.rules,
       'react-hooks/exhaustive-deps': 'error',
       // Packages, then the app and the test helpers by alias, then the module's own folder; each block sorted.
