@@ -48,7 +48,8 @@ const untypedEffects = {
   importNames: ['put', 'select'],
   message: 'Use put and select from @/store/effects, with yield*.',
 };
-// A log line of the app names what failed, never what a person wrote nor who they are (see src/utils/log.ts).
+// A log line of the app or the client names what failed, never what a person wrote nor who they are (see
+// querna-client/src/log.ts).
 // Checked by name, also inside template literals: an error only through errorKind, as its message can quote
 // answers or paths; no answers, comments, goals, personal ids or names at all.
 const logCall = "CallExpression[callee.object.name='log'][callee.property.name=/^(info|warn|error)$/]";
@@ -115,7 +116,7 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
-    files: ['src/**', 'pindel-ui/**', 'web/**'],
+    files: ['src/**', 'querna-client/src/**', 'pindel-ui/**', 'web/**'],
     ignores: testFiles,
     rules: { 'no-restricted-syntax': ['error', ...loggedData] },
   },

@@ -8,7 +8,7 @@ import { type FormId } from './addresses';
 import { deliverSingle, readSubmission, type StatusCallback } from './deliveryAttempt';
 import { encrypt } from './encryption';
 import { DecryptionError, QuernaError, QueueFileError } from './errors';
-import { log } from './log';
+import { errorKind, log } from './log';
 import { type QueuedSubmission, type ReadableSubmission } from './queuedSubmission';
 import { QueueFileManager } from './QueueFileManager';
 import {
@@ -84,7 +84,7 @@ export class QuernaQueue {
       log.info('init done');
       this.records.emit();
     } catch (error) {
-      log.info('oops init failed', error);
+      log.info('Starting the queue failed:', errorKind(error));
     }
   }
 
@@ -238,7 +238,7 @@ export class QuernaQueue {
       const state = await NetInfo.fetch();
       return state.type === NetInfoStateType.wifi && state.isConnected === true;
     } catch (error) {
-      log.info('Reading the network state failed', error);
+      log.info('Reading the network state failed:', errorKind(error));
       return false;
     }
   }
@@ -252,7 +252,7 @@ export class QuernaQueue {
       try {
         await this._deliverSingle(id);
       } catch (error) {
-        log.info(`Delivery attempt of submission ${id} failed`, String(error));
+        log.info(`Delivery attempt of submission ${id} failed:`, errorKind(error));
         if (!isUnreadable(error)) return;
         this.unreadable.add(id);
         continue;

@@ -5,7 +5,7 @@ import { exists, readFile, unlink, writeFile } from '@dr.pogodin/react-native-fs
 import { v4 as uuidv4 } from 'uuid';
 
 import { decrypt, encrypt, type PlainEncoding } from './encryption';
-import { log } from './log';
+import { errorKind, log } from './log';
 import { makeFolderOutOfBackups, storageDir } from './queueFiles';
 
 const filesFolder = `${storageDir}/quernaFiles`;
@@ -62,7 +62,7 @@ export class QueueFileManager {
       await writeFile(storedPath(id), JSON.stringify(stored), 'utf8');
       return id;
     } catch (error) {
-      log.info('Storing an attachment failed', String(error));
+      log.info('Storing an attachment failed:', errorKind(error));
       return false;
     }
   }
@@ -75,7 +75,7 @@ export class QueueFileManager {
       await writeFile(copyPath(id), content, stored.fileEncoding);
       return { path: copyPath(id), filename: await decrypt(stored.filename) };
     } catch (error) {
-      log.info('Making a plain copy of an attachment failed', String(error));
+      log.info('Making a plain copy of an attachment failed:', errorKind(error));
       return undefined;
     }
   }

@@ -3,7 +3,7 @@
 import { v4 as uuidv4 } from 'uuid';
 
 import { QuernaError } from './errors';
-import { log } from './log';
+import { errorKind, log } from './log';
 import {
   type QueuedSubmission,
   type ReadableSubmission,
@@ -132,7 +132,7 @@ export class QueueRecords {
       if (deleted) await deleteSubmissionFile(id);
       else await writeSubmissionToFile(id, record!);
     } catch (error) {
-      log.info(error, 'Serialization of QuernaQueue failed');
+      log.info(`Storing the record of submission ${id} failed:`, errorKind(error));
       if (!deleted && this.map.has(id)) this.setStatus(id, 'SAVE_FAILED');
       return false;
     }
@@ -152,7 +152,7 @@ export class QueueRecords {
       try {
         subscriber(this.map);
       } catch (error) {
-        log.info('A queue subscriber failed', error);
+        log.info('A queue subscriber failed:', errorKind(error));
       }
     }
   }

@@ -6,7 +6,7 @@ import { checkDeliveryVersion } from './deliveryVersion';
 import { decrypt } from './encryption';
 import { QuernaError, QueueFileError } from './errors';
 import { deliverSubmission } from './legacyDelivery';
-import { log } from './log';
+import { errorKind, log } from './log';
 import { type QueuedSubmission, type V2Status } from './queuedSubmission';
 import { type QueueFileManager } from './QueueFileManager';
 import { type QueueRecords } from './QueueRecords';
@@ -62,7 +62,7 @@ async function deletePlaintextFiles(fileManager: QueueFileManager, fields: Attac
         ? [
             fileManager
               .deletePlaintextFile(fileManagerId)
-              .catch((error: unknown) => log.info('Removing a plain copy failed', error)),
+              .catch((error: unknown) => log.info('Removing a plain copy failed:', errorKind(error))),
           ]
         : [],
     ),
@@ -78,7 +78,7 @@ async function deliverLegacy(
   try {
     await deliverSubmission(submission);
   } catch (error) {
-    log.info(error, `Delivery of submission with id ${id} failed, will retry`);
+    log.info(`Delivery of submission with id ${id} failed, will retry:`, errorKind(error));
     cancelDelivery(records, id);
     statusCallback?.(id, 'UPLOAD_QUEUED');
     return;
@@ -103,7 +103,7 @@ async function handleAttachmentsV2(records: QueueRecords, id: string, submission
   try {
     await _deliverV2Attachments(submission, submissionId, attachmentToken);
   } catch (error) {
-    log.info('Delivering attachments failed. ', error);
+    log.info('Delivering attachments failed:', errorKind(error));
     outcome = 'ATTACHMENTS_FAILED';
   }
   if (records.has(id)) records.setV2Progress(id, outcome, attachmentToken, submissionId);
@@ -121,7 +121,7 @@ async function deliverV2(
     try {
       reply = await _deliverV2Submission(submission);
     } catch (error) {
-      log.info('Delivery of v2 submission failed: ', error);
+      log.info('Delivery of v2 submission failed:', errorKind(error));
       if (records.has(id)) records.setV2Progress(id, 'SUBMISSION_FAILED');
       return false;
     }
@@ -156,7 +156,7 @@ async function deliverByVersion(
   try {
     version = await checkDeliveryVersion(String(submission.formId), submission.instance);
   } catch (error) {
-    log.info('Choosing the delivery version failed', error);
+    log.info('Choosing the delivery version failed:', errorKind(error));
     cancelDelivery(records, id);
     return false;
   }

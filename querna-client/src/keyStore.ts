@@ -3,7 +3,7 @@ import nacl from 'tweetnacl';
 
 import { decodeBase64, encodeBase64, isBase64, utf8Bytes } from './base64';
 import { KeyStoreError } from './errors';
-import { log } from './log';
+import { errorKind, log } from './log';
 import { keyServiceName } from './settings';
 
 const KEY_USER = 'QLIB_KEY';
@@ -140,6 +140,6 @@ export async function getOrCreateKey(): Promise<Uint8Array> {
 
 export function resetKeychainStore(): void {
   void resetGenericPassword(keyEntry).catch((error: unknown) =>
-    log.info('Removing the key entry failed', String(error)),
+    log.info('Removing the key entry failed:', errorKind(error)),
   );
 }

@@ -4,7 +4,7 @@ import { DeliveryError } from './errors';
 import { messageOf } from './form';
 import { formFilePart } from './formFile';
 import { type FormSpec, getFormSpec, type SpecField } from './formSpec';
-import { log } from './log';
+import { errorKind, log } from './log';
 import { fieldKindOf } from './questionTypes';
 import { readJson, request } from './request';
 import { answerOf, fieldsByName, getOptionFromSpec } from './specLookup';
@@ -97,7 +97,7 @@ export async function deliverSubmission(submission: Submission): Promise<Deliver
   try {
     return await post(submission);
   } catch (error) {
-    log.info(error);
+    log.info('Legacy delivery failed:', errorKind(error));
     throw new DeliveryError('Delivery of submission failed', { code: 'DELIVERY_FAILED', cause: error });
   }
 }

@@ -13,7 +13,7 @@ import {
 } from '@dr.pogodin/react-native-fs';
 
 import { QueueFileError } from './errors';
-import { log } from './log';
+import { errorKind, log } from './log';
 import { type QueuedSubmission } from './queuedSubmission';
 
 export const storageRoot = DocumentDirectoryPath;
@@ -42,7 +42,7 @@ export async function createQuernaQueueDirectory(): Promise<void> {
     await makeFolderOutOfBackups(queueFolder);
     await writeFile(markerFile, '[]', 'utf8');
   } catch (error) {
-    log.info(error);
+    log.info('Making the queue folder failed:', errorKind(error));
     throw new QueueFileError('Create file manager directory failed.', {
       code: 'QUEUE_FOLDER_NOT_MADE',
       cause: error,
@@ -93,22 +93,22 @@ export async function getSubmissionQueueFromStoredFiles(): Promise<Map<string, Q
   try {
     listing = await readDir(queueFolder);
   } catch (error) {
-    log.info(error, 'Reading queue failed');
+    log.info(errorKind(error), 'Reading queue failed');
     return queue;
   }
   const stored = listing.flatMap((item) => {
     const id = idOfFileName(item.name);
-    return id === undefined ? [] : [{ id, name: item.name, text: readFile(item.path, 'utf8') }];
+    return id === undefined ? [] : [{ id, text: readFile(item.path, 'utf8') }];
   });
   // All files are read at once; a failed read is settled here and skipped below.
   for (const { text } of stored) text.catch(() => undefined);
-  for (const { id, name, text } of stored) {
+  for (const { id, text } of stored) {
     if (queue.has(id)) continue;
     try {
       queue.set(id, readRecord(await text));
     } catch (error) {
-      // A JSON error quotes the file's text; the name of the fault is enough here.
-      log.info('Skipping submission file', name, error instanceof SyntaxError ? 'not JSON' : String(error));
+      // A JSON error quotes the file's text: the kind of the fault is enough here.
+      log.info(`Skipping the submission file of ${id}:`, errorKind(error));
     }
   }
   return new Map([...queue].sort(([, a], [, b]) => byDateCreated(a, b)));
@@ -132,7 +132,7 @@ export async function recoverPartialFiles(): Promise<void> {
         await unlink(item.path);
       }
     } catch (error) {
-      log.info('Recovering', item.name, 'failed', String(error));
+      log.info('Recovering', item.name, 'failed:', errorKind(error));
     }
   }
 }
@@ -173,7 +173,7 @@ export async function writeSubmissionToFile(id: string, record: QueuedSubmission
     await writeFile(partial, JSON.stringify({ ...record, isDelivering: false }), 'utf8');
     await moveIntoPlace(partial, path);
   } catch (error) {
-    log.info(error);
+    log.info(`Writing the submission file of ${id} failed:`, errorKind(error));
     throw new QueueFileError('Writing fileMap to file failed.', { code: 'RECORD_NOT_WRITTEN', cause: error });
   }
 }

@@ -7,7 +7,7 @@ import { decodeBase64 } from './base64';
 import { DeliveryError } from './errors';
 import { getFormSpec } from './formSpec';
 import { type DeliveryResult, submissionRefused, unknownField } from './legacyDelivery';
-import { log } from './log';
+import { errorKind, log } from './log';
 import { fieldKindOf } from './questionTypes';
 import { readJson, request } from './request';
 import { answerOf, fieldsByName, getOptionFromSpec, isFileField } from './specLookup';
@@ -120,7 +120,7 @@ export async function deliverSubmissionV2Manual(submission: Submission): Promise
       await _deliverV2Attachments(submission, submissionId!, attachmentToken!);
     }
   } catch (error) {
-    log.info(error);
+    log.info('Manual v2 delivery failed:', errorKind(error));
     throw new DeliveryError('Delivery failed', { code: 'DELIVERY_FAILED', cause: error });
   }
 }
