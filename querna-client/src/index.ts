@@ -18,7 +18,6 @@ export { checkDeliveryVersion } from './deliveryVersion';
 export { QuestionTypes } from './questionTypes';
 export { storageDir, storageRoot, libraryFolder } from './queueFiles';
 export { DecryptionError, DeliveryError, KeyStoreError, QuernaError, QueueFileError } from './errors';
-export { errorKind } from './log';
 
 // The app opens the service's answer pages (consent and start form) on the "prod" host.
 export { quernaBaseUrls } from './settings';

@@ -8,5 +8,6 @@ export const log = {
   error: (...line: unknown[]) => console.error(...line),
 };
 
-// One definition for the app and the client, whose own lines name errors the same way.
-export { errorKind } from 'querna-client';
+// One definition for the app and the client, whose own lines name errors the same way. Its own entry brings
+// nothing else of the client: a module that logs does not load the queue.
+export { errorKind } from 'querna-client/log';
