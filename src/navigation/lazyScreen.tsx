@@ -1,15 +1,9 @@
 import { type ComponentType, createContext, lazy, Suspense, use, useReducer } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/components/controls/Button';
-import { theme } from '@/components/theme';
+import { LoadFailed } from '@/components/LoadFailed';
 import { log } from '@/utils/log';
 
 import { addScreenFetch } from './screensAhead';
-
-const SCREEN_LOAD_FAILED =
-  'Klarte ikke å laste inn siden. Sjekk at du er koblet til internett, og prøv igjen.';
-const TRY_AGAIN = 'Prøv igjen';
 
 type Shown = ComponentType<object>;
 
@@ -60,18 +54,5 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
 }
 
 function ScreenLoadFailed() {
-  const tryAgain = use(TryAgainContext);
-  return (
-    <View style={styles.page}>
-      <Text style={styles.message} accessibilityRole="alert">
-        {SCREEN_LOAD_FAILED}
-      </Text>
-      <Button text={TRY_AGAIN} onPress={tryAgain} />
-    </View>
-  );
+  return <LoadFailed onTryAgain={use(TryAgainContext)} />;
 }
-
-const styles = StyleSheet.create({
-  page: { ...theme.common.defaultPadding, flex: 1, justifyContent: 'center' },
-  message: { ...theme.textStyles.medium, textAlign: 'center', marginBottom: 20 },
-});
