@@ -1,6 +1,6 @@
 // Rebuilds the whole reminder list: goal reminders first, then the questionnaire reminders; stores it
 // and hands it to the notification service anew.
-import { parseISO } from 'date-fns';
+
 import { call } from 'redux-saga/effects';
 
 import { getGoalNotifications } from '@/goals/goalNotifications';
@@ -26,7 +26,7 @@ function* renewNotifications() {
   cancelAllNotifications().catch(logFailure);
   const list = yield* select(selectNotifications);
   for (const entry of list) {
-    scheduleNotification(buildNotification(parseISO(entry.date), entry.message)).catch(logFailure);
+    scheduleNotification(buildNotification(new Date(entry.date), entry.message)).catch(logFailure);
   }
 }
 
