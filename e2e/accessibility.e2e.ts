@@ -312,7 +312,10 @@ it('reaches a day’s comment on the week chart by the keyboard alone, by its da
 
 it('reads the player as a named play button and a position slider, both worked by the keyboard', async () => {
   const page = await openPlayer();
-  expect(await tabStops(page)).toEqual(['Tilbake', 'Pause', 'Posisjon', 'Bruk teksting']);
+  // From the player's heading, which takes the focus as it opens, round the page to the back link.
+  const heading = page.getByRole('heading', { name: 'Pusteøvelse' });
+  await expect.poll(() => heading.evaluate((element) => element === document.activeElement)).toBe(true);
+  expect(await tabStops(page)).toEqual(['Pause', 'Posisjon', 'Bruk teksting', 'Tilbake']);
 
   await page.getByRole('button', { name: 'Pause' }).focus();
   await page.keyboard.press('Enter');

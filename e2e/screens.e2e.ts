@@ -118,9 +118,14 @@ async function openApp(
   return { page, problems };
 }
 
-/** Opens each screen in turn and gathers, per screen, what it logged and which boxes overflowed. */
+/**
+ * Opens each screen in turn and gathers, per screen, what it logged, which boxes overflowed, and a page title
+ * that names no screen or names another screen shown before (a link the app leads elsewhere shows that screen).
+ */
 async function visitAll(page: Page, problems: string[], paths: string[]) {
   const found: Record<string, string[]> = {};
+  // Each title, by what its screen shows.
+  const titles = new Map<string, string>();
   for (const path of paths) {
     problems.length = 0;
     const screen = path.split('/').at(-1)!;
@@ -137,6 +142,11 @@ async function visitAll(page: Page, problems: string[], paths: string[]) {
       ...(await darkPlaceholders(page)),
       ...(await unreadable(page)),
     ];
+    const title = await page.title();
+    const screenShown = String(screenTexts[screen]);
+    if (!/^\S.* – Orlenda$/.test(title) || (titles.get(title) ?? screenShown) !== screenShown)
+      shown.push(`title: ${title}`);
+    titles.set(title, screenShown);
     if (shown.length > 0) found[path] = shown;
   }
   return found;

@@ -35,7 +35,7 @@ void holdAppTab({
     const [{ persistor }, { heldWorkDone }, { stopResearchDelivery }] = await Promise.all([
       import('@/store/store'),
       import('@/store/heldWrites'),
-      import('@/questionnaire/researchDelivery'),
+      import('@/questionnaire/research/researchDelivery'),
     ]);
     await stopResearchDelivery();
     await heldWorkDone();

@@ -6,6 +6,7 @@ import { listTree } from '@test/platform/fs';
 import { setConnection } from '@test/platform/netinfo';
 
 import { DAILY_FORM_ID, WEEKLY_FORM_ID } from '../../tools/querna-stand-in/forms';
+import { failureOf } from '../test/failures';
 import {
   attachmentSubmission,
   dailySubmission,
@@ -15,6 +16,7 @@ import {
 } from '../test/queueFixtures';
 import { withStandIn } from '../test/standInForTests';
 import { decrypt } from './encryption';
+import { QuernaError, QueueFileError } from './errors';
 import { QuernaQueue } from './QuernaQueue';
 import { type QueuedSubmission } from './queuedSubmission';
 import { getSubmissionFilePath, queueFolder, storageDir } from './queueFiles';
@@ -119,6 +121,11 @@ describe('adding a submission', () => {
     await expect(queue.add(submission)).rejects.toThrow('Storing file failed');
     expect(queue.getReadableQueue()).toEqual([]);
     expect(await submissionFiles()).toEqual([]);
+    expect(await failureOf(() => queue.add(submission))).toEqual({
+      class: QueueFileError,
+      name: 'QueueFileError',
+      code: 'ATTACHMENT_NOT_STORED',
+    });
   });
 
   it('keeps a record whose file cannot be written as "SAVE_FAILED", and still delivers it', async () => {
@@ -311,5 +318,10 @@ describe('subscribers, views and the preference', () => {
     queue.setAutoSubmissionPreference('NEVER');
     expect(() => queue.setAutoSubmissionPreference('' as never)).toThrow('Invalid auto-submission setting');
     expect(queue.autoSubmissionPreference).toBe('NEVER');
+    expect(await failureOf(() => queue.setAutoSubmissionPreference('always' as never))).toEqual({
+      class: QuernaError,
+      name: 'QuernaError',
+      code: 'INVALID_PREFERENCE',
+    });
   });
 });

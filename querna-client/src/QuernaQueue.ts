@@ -7,6 +7,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { type FormId } from './addresses';
 import { deliverSingle, readSubmission, type StatusCallback } from './deliveryAttempt';
 import { encrypt } from './encryption';
+import { DecryptionError, QuernaError, QueueFileError } from './errors';
 import { log } from './log';
 import { type QueuedSubmission, type ReadableSubmission } from './queuedSubmission';
 import { QueueFileManager } from './QueueFileManager';
@@ -43,8 +44,7 @@ export interface QueueDiagnostics {
 }
 
 // Sealed under another key, or not a submission once opened.
-const isUnreadable = (error: unknown) =>
-  error instanceof SyntaxError || (error instanceof Error && error.message === 'Could not decrypt message');
+const isUnreadable = (error: unknown) => error instanceof SyntaxError || error instanceof DecryptionError;
 
 export class QuernaQueue {
   private readonly records = new QueueRecords();
@@ -171,7 +171,8 @@ export class QuernaQueue {
   }
 
   setAutoSubmissionPreference(preference: AutoSubmissionPreference): void {
-    if (!PREFERENCES.includes(preference)) throw new Error('Invalid auto-submission setting');
+    if (!PREFERENCES.includes(preference))
+      throw new QuernaError('Invalid auto-submission setting', { code: 'INVALID_PREFERENCE' });
     this.preference = preference;
   }
 
@@ -210,7 +211,8 @@ export class QuernaQueue {
           if (!isFileField(field)) return field;
           const name = lastSegment(field.filepath);
           const fileManagerId = await this.fileManager.addFile(field.filepath, name, 'base64', 'base64');
-          if (fileManagerId === false) throw new Error('Storing file failed');
+          if (fileManagerId === false)
+            throw new QueueFileError('Storing file failed', { code: 'ATTACHMENT_NOT_STORED' });
           stored.push(fileManagerId);
           return { ...field, fileManagerId };
         }),

@@ -2,6 +2,7 @@
 // every change. Every change works on the record the map holds at that moment.
 import { v4 as uuidv4 } from 'uuid';
 
+import { QuernaError } from './errors';
 import { log } from './log';
 import {
   type QueuedSubmission,
@@ -10,6 +11,9 @@ import {
   type V2Status,
 } from './queuedSubmission';
 import { deleteSubmissionFile, writeSubmissionToFile } from './queueFiles';
+
+const notFound = (id: string, status: string) =>
+  new QuernaError(`Submission with id ${id} with status ${status} not found`, { code: 'UNKNOWN_SUBMISSION' });
 
 export type QueueSubscriber = (submissions: ReadonlyMap<string, QueuedSubmission>) => void;
 
@@ -67,7 +71,7 @@ export class QueueRecords {
   // The status change; it does not notify.
   setStatus(id: string, status: SubmissionStatus): void {
     const record = this.map.get(id);
-    if (!record) throw new Error(`Submission with id ${id} with status ${status} not found`);
+    if (!record) throw notFound(id, status);
     this.map.set(id, {
       ...record,
       lastStatus: status,
@@ -85,7 +89,7 @@ export class QueueRecords {
     submissionId?: string | number,
   ): void {
     const record = this.map.get(id);
-    if (!record) throw new Error(`Submission with id ${id} with status ${status} not found`);
+    if (!record) throw notFound(id, status);
     this.map.set(id, {
       ...record,
       v2: {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 // Node's fetch sends only Node's own FormData and Blob, which jsdom's replace.
 import { DAILY_FORM_ID, WEEKLY_FORM_ID } from '../../tools/querna-stand-in/forms';
+import { failureOf, type FailureShape } from '../test/failures';
 import {
   ATTACHMENT_FORM_ID,
   attachmentForm,
@@ -13,6 +14,7 @@ import {
 } from '../test/queueFixtures';
 import { withStandIn } from '../test/standInForTests';
 import { checkDeliveryVersion } from './deliveryVersion';
+import { DeliveryError } from './errors';
 import { deliverSubmission } from './legacyDelivery';
 import { type Submission } from './submission';
 import { _deliverV2Attachments, _deliverV2Submission, deliverSubmissionV2Manual } from './v2Delivery';
@@ -202,5 +204,90 @@ describe('checkDeliveryVersion', () => {
       info: { deliveryDestination: destination },
     });
     expect(await checkDeliveryVersion(String(ATTACHMENT_FORM_ID))).toBe(version);
+  });
+});
+
+describe('delivery failures', () => {
+  const refusal = (code: string, status?: number): FailureShape => ({
+    class: DeliveryError,
+    name: 'DeliveryError',
+    code,
+    ...(status !== undefined && { status }),
+  });
+  const wrapping = (cause: FailureShape): FailureShape => ({ ...refusal('DELIVERY_FAILED'), cause });
+  const unknownType = { type: 'EMAIL', name: 'KOMM', answer: 'a' };
+
+  it.each<[string, () => Promise<unknown>, FailureShape]>([
+    ['legacy, no member', () => deliverSubmission({} as Submission), refusal('MALFORMED_SUBMISSION')],
+    [
+      'legacy, answered 500',
+      () => {
+        context.standIn.failNext({ route: 'deliverLegacy', status: 500 });
+        return deliverSubmission(dailySubmission());
+      },
+      wrapping(refusal('SUBMISSION_REFUSED', 500)),
+    ],
+    [
+      'legacy, refused with status 200',
+      () => {
+        context.standIn.failNext({ route: 'deliverLegacy', status: 200 });
+        return deliverSubmission(dailySubmission());
+      },
+      wrapping(refusal('SUBMISSION_REFUSED', 200)),
+    ],
+    [
+      'legacy, no fields',
+      () => deliverSubmission({ formId: DAILY_FORM_ID, fields: [] }),
+      wrapping(refusal('NO_FIELDS')),
+    ],
+    [
+      'legacy, a field of an unknown type',
+      () => deliverSubmission({ formId: DAILY_FORM_ID, fields: [unknownType] }),
+      wrapping(refusal('UNKNOWN_FIELD_TYPE')),
+    ],
+    [
+      'legacy, an unknown instance',
+      () => deliverSubmission({ ...dailySubmission(), instance: 'PROD' as never }),
+      wrapping({ class: Error, name: 'Error' }),
+    ],
+    [
+      'v2 answers, answered 400',
+      () => {
+        context.standIn.failNext({ route: 'deliverV2', status: 400 });
+        return _deliverV2Submission(weeklySubmission());
+      },
+      refusal('SUBMISSION_REFUSED', 400),
+    ],
+    [
+      'v2 answers, a field of an unknown type',
+      () => _deliverV2Submission({ formId: WEEKLY_FORM_ID, fields: [unknownType] }),
+      refusal('UNKNOWN_FIELD_TYPE'),
+    ],
+    [
+      'an attachment answered 403',
+      async () => {
+        context.standIn.putForm(attachmentForm('VELDA'));
+        const submission = await attachmentSubmission();
+        context.standIn.failNext({ route: 'attachment', status: 403 });
+        return _deliverV2Attachments(submission, 1, 'token');
+      },
+      refusal('ATTACHMENT_REFUSED', 403),
+    ],
+    [
+      'an attachment whose question the form lacks',
+      async () =>
+        _deliverV2Attachments({ ...(await attachmentSubmission()), formId: WEEKLY_FORM_ID }, 1, 'token'),
+      refusal('FIELD_NOT_IN_FORM'),
+    ],
+    [
+      'the manual road, answered 500',
+      () => {
+        context.standIn.failNext({ route: 'deliverV2', status: 500 });
+        return deliverSubmissionV2Manual(weeklySubmission());
+      },
+      wrapping(refusal('SUBMISSION_REFUSED', 500)),
+    ],
+  ])('%s: a DeliveryError with its code, keeping what failed inside', async (_case, run, expected) => {
+    expect(await failureOf(run)).toEqual(expected);
   });
 });

@@ -6,6 +6,7 @@ import * as Keychain from 'react-native-keychain';
 import { listTree } from '@test/platform/fs';
 
 import { DAILY_FORM_ID } from '../../tools/querna-stand-in/forms';
+import { failureOf, type FailureShape } from '../test/failures';
 import {
   attachmentForm,
   attachmentSubmission,
@@ -15,6 +16,7 @@ import {
 } from '../test/queueFixtures';
 import { withStandIn } from '../test/standInForTests';
 import { decrypt, encrypt } from './encryption';
+import { DecryptionError, QuernaError, QueueFileError } from './errors';
 import { getFormSpec } from './formSpec';
 import { QuernaQueue } from './QuernaQueue';
 import { type QueuedSubmission, type V2Progress } from './queuedSubmission';
@@ -226,6 +228,39 @@ describe('an attempt that cannot go on', () => {
     },
   );
 
+  it.each(breakings)('raises for an attachment %s a QueueFileError', async (_case, _message, breakIt) => {
+    const { queue, ids } = await queueWith(await attachmentSubmission());
+    await breakIt(queue, ids[0]!);
+    expect(await failureOf(() => queue._deliverSingle(ids[0]!))).toEqual({
+      class: QueueFileError,
+      name: 'QueueFileError',
+      code: 'ATTACHMENT_NOT_READ',
+    });
+  });
+
+  it.each<[string, (queue: QuernaQueue, id: string) => Promise<unknown>, FailureShape]>([
+    [
+      'a record that no key opens',
+      async (queue, id) => {
+        await restartedWith(queue, id, {
+          encryptedSubmission: await encrypt('x').then(
+            (text) => `${text[0] === 'A' ? 'B' : 'A'}${text.slice(1)}`,
+          ),
+        });
+        return queue._deliverSingle(id);
+      },
+      { class: DecryptionError, name: 'DecryptionError', code: 'DECRYPTION_FAILED' },
+    ],
+    [
+      'an id the queue does not hold',
+      (queue) => queue._deliverSingle('ukjent'),
+      { class: QuernaError, name: 'QuernaError', code: 'UNKNOWN_SUBMISSION' },
+    ],
+  ])('raises for %s an error of its class and code', async (_case, run, expected) => {
+    const { queue, ids } = await queueWith(dailySubmission());
+    expect(await failureOf(() => run(queue, ids[0]!))).toEqual(expected);
+  });
+
   it('lets a second attempt started at the same time end at once', async () => {
     const { queue, ids } = await queueWith(dailySubmission());
     await Promise.all([queue._deliverSingle(ids[0]!), queue._deliverSingle(ids[0]!)]);
@@ -316,6 +351,19 @@ describe('the passes', () => {
       expect(ids.map((id) => recordOf(queue, id).lastStatus)).toEqual(Array(4).fill('UPLOAD_COMPLETE'));
     },
   );
+
+  it('set aside a record whose sealed text is not base64, and deliver the one after it', async () => {
+    const { queue, ids } = await queueWith(dailySubmission(), dailySubmission());
+    await restartedWith(queue, ids[0]!, { encryptedSubmission: 'ikke base64!' });
+    const attempted = vi.spyOn(queue, '_deliverSingle');
+
+    await queue.deliverAll();
+    await queue.deliverAll();
+
+    expect(attempted.mock.calls.filter(([id]) => id === ids[0])).toHaveLength(1);
+    expect(deliveries()).toEqual(['deliverLegacy']);
+    expect(queue.diagnostics()).toEqual({ records: 2, undelivered: 1, unreadable: 1 });
+  });
 
   it('set aside a record that no key opens: kept on the disk, counted, not tried in every pass', async () => {
     const { queue, ids } = await queueWith(dailySubmission(), dailySubmission());

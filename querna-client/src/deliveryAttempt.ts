@@ -4,6 +4,7 @@
 // statuses; an attempt raises only when the record cannot be read or its attachments cannot be had.
 import { checkDeliveryVersion } from './deliveryVersion';
 import { decrypt } from './encryption';
+import { QuernaError, QueueFileError } from './errors';
 import { deliverSubmission } from './legacyDelivery';
 import { log } from './log';
 import { type QueuedSubmission, type V2Status } from './queuedSubmission';
@@ -27,6 +28,9 @@ const ANSWERS_DUE: readonly (V2Status | undefined)[] = [
   'DONE',
 ];
 
+const unknownSubmission = (id: string) =>
+  new QuernaError(`Submission with id ${id} does not exist in Queue`, { code: 'UNKNOWN_SUBMISSION' });
+
 const cancelDelivery = (records: QueueRecords, id: string) =>
   records.change(id, (record) => ({ ...record, isDelivering: false, lastStatus: 'FAILED_DELIVERY' }));
 
@@ -39,9 +43,11 @@ async function processAttachments(
   const fields = await settleAll(
     submission.fields.map(async (field) => {
       if (!isFileField(field)) return field;
-      if (!field.fileManagerId) throw new Error('Missing fileManagerId for attachment.');
+      if (!field.fileManagerId)
+        throw new QueueFileError('Missing fileManagerId for attachment.', { code: 'ATTACHMENT_NOT_READ' });
       const copy = await fileManager.getPlaintextFile(field.fileManagerId);
-      if (!copy) throw new Error('Getting plaintext for attachment failed.');
+      if (!copy)
+        throw new QueueFileError('Getting plaintext for attachment failed.', { code: 'ATTACHMENT_NOT_READ' });
       log.info('Plain copy of an attachment at', copy.path);
       return { ...field, filepath: copy.path, filename: copy.filename };
     }),
@@ -83,7 +89,7 @@ async function deliverLegacy(
 
 async function handleAttachmentsV2(records: QueueRecords, id: string, submission: Submission) {
   const record = records.get(id);
-  if (!record) throw new Error(`Submission with id ${id} does not exist in Queue`);
+  if (!record) throw unknownSubmission(id);
   const progress = record.v2?.status;
   if (!record.hasAttachment || (progress !== 'SUBMISSION_DELIVERED' && progress !== 'ATTACHMENTS_FAILED')) {
     return;
@@ -171,7 +177,7 @@ export async function deliverSingle(
   statusCallback?: StatusCallback,
 ): Promise<void> {
   const before = records.get(id);
-  if (!before) throw new Error(`Submission with id ${id} does not exist in Queue`);
+  if (!before) throw unknownSubmission(id);
   if (before.isDelivering) {
     log.info('Already delivering submission');
     return;

@@ -3,10 +3,12 @@ import * as Keychain from 'react-native-keychain';
 
 import { plantKeychainEntry, resetKeychain, storedKeychainEntry } from '@test/platform/keychain';
 
+import { failureOf, type FailureShape } from '../test/failures';
 import { attachmentSubmission } from '../test/queueFixtures';
 import { decodeBase64, encodeBase64 } from './base64';
 import { testCrypto, testEncryption } from './diagnostics';
 import { decrypt, encrypt } from './encryption';
+import { DecryptionError, KeyStoreError, QuernaError } from './errors';
 import { resetKeychainStore } from './keyStore';
 import { keyServiceName } from './settings';
 
@@ -239,6 +241,83 @@ describe('encrypt and decrypt', () => {
     ['three padding characters', 'Q==='],
   ])('refuse a cipher text that is not base64: %s', async (_case, text) => {
     await expect(decrypt(text)).rejects.toThrow('Invalid base64 encoding');
+  });
+});
+
+describe('sealing failures', () => {
+  const undecryptable: FailureShape = {
+    class: DecryptionError,
+    name: 'DecryptionError',
+    code: 'DECRYPTION_FAILED',
+  };
+  const storeError = new Error('User interaction is not allowed');
+
+  it.each<[string, () => Promise<unknown>, FailureShape]>([
+    [
+      'a changed byte',
+      async () => {
+        const sealed = decodeBase64(await encrypt('et svar som er langt nok'));
+        sealed[30]! ^= 0x01;
+        return decrypt(encodeBase64(sealed));
+      },
+      undecryptable,
+    ],
+    [
+      'a shortened cipher text',
+      async () => decrypt(encodeBase64(decodeBase64(await encrypt('hei')).subarray(0, 30))),
+      undecryptable,
+    ],
+    [
+      'another key',
+      async () => {
+        const cipherText = await encrypt('hei');
+        await resetKeychain();
+        return decrypt(cipherText);
+      },
+      undecryptable,
+    ],
+    [
+      'a cipher text that is not base64',
+      () => decrypt('ikke base64!'),
+      { ...undecryptable, cause: { class: QuernaError, name: 'QuernaError', code: 'INVALID_BASE64' } },
+    ],
+    [
+      'a store out of reach',
+      () => {
+        vi.spyOn(Keychain, 'getGenericPassword').mockRejectedValue(storeError);
+        return encrypt('hei');
+      },
+      {
+        class: KeyStoreError,
+        name: 'KeyStoreError',
+        code: 'KEYCHAIN_UNAVAILABLE',
+        cause: { class: Error, name: 'Error' },
+      },
+    ],
+    [
+      'no key read back after storing one',
+      () => {
+        vi.spyOn(Keychain, 'setGenericPassword').mockResolvedValue(false);
+        return encrypt('hei');
+      },
+      { class: KeyStoreError, name: 'KeyStoreError', code: 'KEY_NOT_READ_BACK' },
+    ],
+  ])('%s: raised with its class and code', async (_case, run, expected) => {
+    expect(await failureOf(run)).toEqual(expected);
+  });
+
+  it("keeps the store's own error as the cause", async () => {
+    vi.spyOn(Keychain, 'getGenericPassword').mockRejectedValue(storeError);
+    await expect(decrypt('AAAA')).rejects.toMatchObject({ cause: storeError });
+  });
+
+  it('names a store that does not answer in time as the cause', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.spyOn(Keychain, 'getGenericPassword').mockReturnValueOnce(new Promise(() => {}));
+    const stuck = failureOf(() => encrypt('hei'));
+    await vi.advanceTimersByTimeAsync(5_000);
+    vi.useRealTimers();
+    expect((await stuck).cause).toMatchObject({ name: 'NoAnswer' });
   });
 });
 

@@ -1,6 +1,7 @@
 import nacl from 'tweetnacl';
 
 import { decodeBase64, encodeBase64, utf8Bytes, utf8Text } from './base64';
+import { DecryptionError } from './errors';
 import { getOrCreateKey } from './keyStore';
 
 // How the plain side is given and returned: a text (its UTF-8 bytes are sealed) or base64 of raw bytes.
@@ -23,13 +24,22 @@ export function encryptWithKey(text: string, key: Uint8Array, encoding: PlainEnc
   return encodeBase64(sealed);
 }
 
+/** The bytes of a sealed text; one that is not base64 is as damaged as a box that does not open. */
+function sealedBytes(text: string): Uint8Array {
+  try {
+    return decodeBase64(text);
+  } catch (error) {
+    throw new DecryptionError('Invalid base64 encoding', { cause: error });
+  }
+}
+
 export function decryptWithKey(text: string, key: Uint8Array, encoding: PlainEncoding = 'utf8'): string {
-  const sealed = decodeBase64(text);
+  const sealed = sealedBytes(text);
   // Too short to hold a nonce and an authenticator: damaged, as much as a box that does not open.
   if (sealed.length < NONCE_BYTES + nacl.secretbox.overheadLength)
-    throw new Error('Could not decrypt message');
+    throw new DecryptionError('Could not decrypt message');
   const message = nacl.secretbox.open(sealed.subarray(NONCE_BYTES), sealed.subarray(0, NONCE_BYTES), key);
-  if (!message) throw new Error('Could not decrypt message');
+  if (!message) throw new DecryptionError('Could not decrypt message');
   return encoding === 'base64' ? encodeBase64(message) : utf8Text(message);
 }
 

@@ -17,6 +17,7 @@ export { getSubmissionFilePath } from './queueFiles';
 export { checkDeliveryVersion } from './deliveryVersion';
 export { QuestionTypes } from './questionTypes';
 export { storageDir, storageRoot, libraryFolder } from './queueFiles';
+export { DecryptionError, DeliveryError, KeyStoreError, QuernaError, QueueFileError } from './errors';
 
 // The app opens the service's answer pages (consent and start form) on the "prod" host.
 export { quernaBaseUrls } from './settings';
@@ -32,6 +33,15 @@ export type {
   AttachmentField,
 } from './submission';
 export type { DeliveryResult } from './legacyDelivery';
+export type {
+  DecryptionErrorCode,
+  DeliveryErrorCode,
+  EncodingErrorCode,
+  KeyStoreErrorCode,
+  QuernaErrorCode,
+  QueueErrorCode,
+  QueueFileErrorCode,
+} from './errors';
 export type { PlainEncoding } from './encryption';
 export type { AddOptions, AutoSubmissionPreference, QueueDiagnostics } from './QuernaQueue';
 export type { StatusCallback } from './deliveryAttempt';

@@ -2,6 +2,7 @@ import { getGenericPassword, resetGenericPassword, setGenericPassword } from 're
 import nacl from 'tweetnacl';
 
 import { decodeBase64, encodeBase64, isBase64, utf8Bytes } from './base64';
+import { KeyStoreError } from './errors';
 import { log } from './log';
 import { keyServiceName } from './settings';
 
@@ -14,6 +15,8 @@ const keyEntry = { service: keyServiceName };
 const KEYCHAIN_TIMEOUT_MS = 5000;
 
 class NoAnswer extends Error {
+  override name = 'NoAnswer';
+
   constructor() {
     super('The credential store did not answer');
   }
@@ -28,12 +31,18 @@ function withinTime<T>(call: () => Promise<T>): Promise<T> {
   });
 }
 
+const unavailable = (error: unknown) =>
+  new KeyStoreError(`Could not access Keychain: ${String(error)}`, {
+    code: 'KEYCHAIN_UNAVAILABLE',
+    cause: error,
+  });
+
 // Every call to the credential store fails the same way, whichever step it was.
 async function fromKeychain<T>(call: () => Promise<T>): Promise<T> {
   try {
     return await withinTime(call);
   } catch (error) {
-    throw new Error(`Could not access Keychain: ${String(error)}`);
+    throw unavailable(error);
   }
 }
 
@@ -62,7 +71,7 @@ async function readKey(): Promise<string | typeof UNOPENABLE | undefined> {
   } catch (error) {
     // A store that is slow to answer is out of reach for now, never a reason to replace the key.
     if (!(error instanceof NoAnswer) && (await storeAnswers())) return UNOPENABLE;
-    throw new Error(`Could not access Keychain: ${String(error)}`);
+    throw unavailable(error);
   }
   return credentials ? credentials.password || undefined : undefined;
 }
@@ -106,7 +115,9 @@ async function adoptOrMakeKey(): Promise<string> {
   await storeKey(generateKey());
   const readBack = await readKey();
   if (typeof readBack !== 'string')
-    throw new Error('No key could be read back from Keychain after storing one');
+    throw new KeyStoreError('No key could be read back from Keychain after storing one', {
+      code: 'KEY_NOT_READ_BACK',
+    });
   return readBack;
 }
 

@@ -1,5 +1,6 @@
 // Legacy delivery: one multipart form post per submission, one part per answer, files as parts.
 import { getDeliverUrl } from './addresses';
+import { DeliveryError } from './errors';
 import { messageOf } from './form';
 import { formFilePart } from './formFile';
 import { type FormSpec, getFormSpec, type SpecField } from './formSpec';
@@ -19,8 +20,13 @@ export const answersAsMap = (field: SpecField, kind: string) => `answersAsMap[${
 
 const lastSegment = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
-const unknownField = (field: SubmissionField) =>
-  new Error(`Unknown field of type ${field.type} with name ${field.name} when creating formData`);
+export const unknownField = (field: SubmissionField) =>
+  new DeliveryError(`Unknown field of type ${field.type} with name ${field.name} when creating formData`, {
+    code: 'UNKNOWN_FIELD_TYPE',
+  });
+
+export const submissionRefused = (body: unknown, status: number) =>
+  new DeliveryError(`Submission failed. Message: ${messageOf(body)}`, { code: 'SUBMISSION_REFUSED', status });
 
 function appendChoice(form: FormData, specField: SpecField, field: SubmissionField, kind: string) {
   const optionId = getOptionFromSpec(specField, answerOf(field));
@@ -33,7 +39,8 @@ function appendChoice(form: FormData, specField: SpecField, field: SubmissionFie
 }
 
 export async function translateLegacySubmission(submission: Submission, spec: FormSpec): Promise<FormData> {
-  if (submission.fields.length === 0) throw new Error('No fields present, cannot create formData');
+  if (submission.fields.length === 0)
+    throw new DeliveryError('No fields present, cannot create formData', { code: 'NO_FIELDS' });
   const specFields = fieldsByName(spec.fields);
   const form = new FormData();
   for (const field of submission.fields) {
@@ -77,7 +84,7 @@ async function post(submission: Submission): Promise<DeliveryResult> {
   const reply = await request(url, { method: 'POST', body });
   const result = readJson(reply) as DeliveryResult;
   if (reply.status !== 200 || result.status !== 'success') {
-    throw new Error(`Submission failed. Message: ${messageOf(result)}`);
+    throw submissionRefused(result, reply.status);
   }
   return result;
 }
@@ -85,12 +92,12 @@ async function post(submission: Submission): Promise<DeliveryResult> {
 export async function deliverSubmission(submission: Submission): Promise<DeliveryResult> {
   if (Object.keys(submission ?? {}).length === 0) {
     log.info('submission error, submission cannot be empty object');
-    throw new Error('Malformed submission, not delivered');
+    throw new DeliveryError('Malformed submission, not delivered', { code: 'MALFORMED_SUBMISSION' });
   }
   try {
     return await post(submission);
   } catch (error) {
     log.info(error);
-    throw new Error('Delivery of submission failed');
+    throw new DeliveryError('Delivery of submission failed', { code: 'DELIVERY_FAILED', cause: error });
   }
 }

@@ -2,7 +2,9 @@ import * as fs from '@dr.pogodin/react-native-fs';
 
 import { listTree } from '@test/platform/fs';
 
+import { failureOf, type FailureShape } from '../test/failures';
 import { freshPhone } from '../test/queueFixtures';
+import { QueueFileError } from './errors';
 import { type QueuedSubmission } from './queuedSubmission';
 import {
   createStorageDirIfNotExists,
@@ -198,5 +200,41 @@ describe('side files of a write that was stopped', () => {
       `${queueFolder}/b.submission.json`,
       `${queueFolder}/quernaQueue.json`,
     ]);
+  });
+});
+
+describe('queue file failures', () => {
+  const fileError = (code: string, cause: FailureShape): FailureShape => ({
+    class: QueueFileError,
+    name: 'QueueFileError',
+    code,
+    cause,
+  });
+
+  it.each<[string, () => Promise<unknown>, FailureShape]>([
+    [
+      'the folder cannot be made',
+      async () => {
+        await fs.writeFile(storageDir, 'a file in the way', 'utf8');
+        return initializeQuernaQueueDirectory();
+      },
+      fileError('QUEUE_FOLDER_NOT_MADE', expect.objectContaining({ class: Error })),
+    ],
+    [
+      'the write is stopped',
+      async () => {
+        await queueFolderWith({});
+        vi.spyOn(fs, 'writeFile').mockRejectedValueOnce(new Error('killed'));
+        return writeSubmissionToFile('a', record('a'));
+      },
+      fileError('RECORD_NOT_WRITTEN', { class: Error, name: 'Error' }),
+    ],
+    [
+      'the queue folder does not exist',
+      () => writeSubmissionToFile('a', record('a')),
+      fileError('RECORD_NOT_WRITTEN', expect.objectContaining({ class: Error })),
+    ],
+  ])('%s: a QueueFileError with its code, keeping the file system error', async (_case, run, expected) => {
+    expect(await failureOf(run)).toEqual(expected);
   });
 });

@@ -12,6 +12,7 @@ import {
   writeFile,
 } from '@dr.pogodin/react-native-fs';
 
+import { QueueFileError } from './errors';
 import { log } from './log';
 import { type QueuedSubmission } from './queuedSubmission';
 
@@ -42,7 +43,10 @@ export async function createQuernaQueueDirectory(): Promise<void> {
     await writeFile(markerFile, '[]', 'utf8');
   } catch (error) {
     log.info(error);
-    throw new Error('Create file manager directory failed.');
+    throw new QueueFileError('Create file manager directory failed.', {
+      code: 'QUEUE_FOLDER_NOT_MADE',
+      cause: error,
+    });
   }
 }
 
@@ -71,7 +75,7 @@ function readRecord(text: string): QueuedSubmission {
     Array.isArray(record) ||
     typeof (record as { encryptedSubmission?: unknown }).encryptedSubmission !== 'string'
   ) {
-    throw new Error('Not a queued submission');
+    throw new QueueFileError('Not a queued submission', { code: 'NOT_A_RECORD' });
   }
   // A file never says that a delivery is running: no attempt outlives the app.
   return { ...(record as QueuedSubmission), isDelivering: false };
@@ -170,7 +174,7 @@ export async function writeSubmissionToFile(id: string, record: QueuedSubmission
     await moveIntoPlace(partial, path);
   } catch (error) {
     log.info(error);
-    throw new Error('Writing fileMap to file failed.');
+    throw new QueueFileError('Writing fileMap to file failed.', { code: 'RECORD_NOT_WRITTEN', cause: error });
   }
 }
 

@@ -4,9 +4,9 @@ import { readFile, stat } from '@dr.pogodin/react-native-fs';
 
 import { getAttachmentUrl, getDeliverUrl } from './addresses';
 import { decodeBase64 } from './base64';
-import { messageOf } from './form';
+import { DeliveryError } from './errors';
 import { getFormSpec } from './formSpec';
-import { type DeliveryResult } from './legacyDelivery';
+import { type DeliveryResult, submissionRefused, unknownField } from './legacyDelivery';
 import { log } from './log';
 import { fieldKindOf } from './questionTypes';
 import { readJson, request } from './request';
@@ -63,7 +63,7 @@ export function mapCodebookToQuestionId(
         break;
       }
       default:
-        throw new Error(`Unknown field of type ${field.type} with name ${field.name} when creating formData`);
+        throw unknownField(field);
     }
   }
   return [...answers.values()];
@@ -81,7 +81,7 @@ export async function _deliverV2Submission(submission: Submission): Promise<V2De
     body: translateV2Submission(mapCodebookToQuestionId(submission, spec)),
   });
   const result = readJson(reply) as V2DeliveryResult;
-  if (reply.status !== 200) throw new Error(`Submission failed. Message: ${messageOf(result)}`);
+  if (reply.status !== 200) throw submissionRefused(result, reply.status);
   return result;
 }
 
@@ -95,7 +95,9 @@ export async function _deliverV2Attachments(
   const specFields = fieldsByName(spec.fields);
   for (const field of submission.fields.filter(isFileField)) {
     const specField = specFields.get(field.name);
-    if (!specField) throw new Error(`Missing field with name ${field.name} in form`);
+    if (!specField) {
+      throw new DeliveryError(`Missing field with name ${field.name} in form`, { code: 'FIELD_NOT_IN_FORM' });
+    }
     const { size } = await stat(field.filepath);
     const url = getAttachmentUrl(submissionId, specField.id, field.filename ?? '', submission.instance, size);
     const reply = await request(url, {
@@ -103,7 +105,9 @@ export async function _deliverV2Attachments(
       headers: { 'content-type': 'application/octet-stream', 'X-querna-attachment-token': attachmentToken },
       body: decodeBase64(await readFile(field.filepath, 'base64')),
     });
-    if (reply.status >= 300) throw new Error('Levering feilet');
+    if (reply.status >= 300) {
+      throw new DeliveryError('Levering feilet', { code: 'ATTACHMENT_REFUSED', status: reply.status });
+    }
   }
 }
 
@@ -117,6 +121,6 @@ export async function deliverSubmissionV2Manual(submission: Submission): Promise
     }
   } catch (error) {
     log.info(error);
-    throw new Error('Delivery failed');
+    throw new DeliveryError('Delivery failed', { code: 'DELIVERY_FAILED', cause: error });
   }
 }

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { queue } from '@/store/queue';
+import { queue } from '@/questionnaire/research/queue';
 import { persistor, store } from '@/store/store';
 
 import { _App } from './_App';

@@ -8,19 +8,12 @@ import { ChartScreen } from '@/questionnaire/ChartScreen';
 import { InfoScreen } from '@/toolbox/info/InfoScreen';
 import { ToolboxStackNavigator } from '@/toolbox/ToolboxStackNavigator';
 
+import { tabNames } from './screenTitles';
 import { tabBarButton } from './tabBarButton';
 import { TabBarIcon } from './TabBarIcon';
 import { type HomeTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
-
-// The tabs as screen readers name them; the pictures say nothing more.
-const tabNames: Record<keyof HomeTabParamList, string> = {
-  Home: 'Hjem',
-  Info: 'Informasjon',
-  Profil: 'Profil',
-  Toolbox: 'Verktøykasse',
-};
 
 // Tabs not shown leave the page, so that the keyboard cannot reach into them; phones do this already.
 enableScreens(true);
@@ -38,6 +31,7 @@ export function HomeTabNavigator() {
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarShowLabel: false,
+        // The tabs as screen readers name them; the pictures say nothing more.
         tabBarAccessibilityLabel: tabNames[route.name],
         tabBarIcon: ({ focused }) => <TabBarIcon route={route.name} focused={focused} />,
         tabBarButton,

@@ -20,6 +20,7 @@ import { BackButton } from './BackButton';
 import { backLinkOptions } from './backLink';
 import { EditHelpSentenceScreen, EditSafePlaceScreen, EditSecurityPlanScreen } from './editorScreens';
 import { HomeTabNavigator } from './HomeTabNavigator';
+import { textParam } from './routeParams';
 import { stackScreenLayout } from './stackScreenLayout';
 import { type MainStackParamList } from './types';
 
@@ -49,9 +50,9 @@ export function MainStackNavigator() {
       <Stack.Screen
         name="AudioPlayerScreen"
         component={AudioPlayerScreen}
-        // A link can open the player without parameters.
+        // A link can open the player without parameters, or with any text as its title.
         options={({ route }) => ({
-          title: route.params?.title ?? '',
+          title: textParam(route.params?.title) ?? '',
           headerTintColor: route.params?.color ?? theme.colors.primary,
         })}
       />

@@ -13,12 +13,14 @@ import { type RootState } from '@/store/createStore';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { log } from '@/utils/log';
 
+import { documentTitle } from './documentTitle';
 import { gateLink } from './linkGates';
 import { linkPath } from './linkPaths';
 import { handleUrlEvent, LINK_PREFIX, openQuestionnaireLink } from './links';
 import { navigationRef } from './navigationRef';
 import { RootStackNavigator } from './RootStackNavigator';
 import { namesRoutes } from './routeTree';
+import { followScreens } from './screenFocus';
 import { fetchScreensAhead } from './screensAhead';
 import { type RootStackParamList } from './types';
 
@@ -68,6 +70,9 @@ function NavigationShell() {
     if (ready) void runLaunchCheck();
   }, [ready]);
 
+  // From the first screen on, once the navigation can say which screen is shown.
+  useEffect(() => (ready ? followScreens?.(navigationRef) : undefined), [ready]);
+
   // Once the first screen shows, the other screens' code comes while the app is idle: it goes on offline.
   useEffect(() => (ready ? fetchScreensAhead() : undefined), [ready]);
 
@@ -77,6 +82,7 @@ function NavigationShell() {
       ref={navigationRef}
       linking={linking}
       theme={navigationTheme}
+      documentTitle={documentTitle}
       onReady={() => setReady(true)}
     >
       <RootStackNavigator />

@@ -2,7 +2,7 @@
 import notifee from '@notifee/react-native';
 import { AppRegistry } from 'react-native';
 
-import { startResearchDelivery } from '@/questionnaire/researchDelivery';
+import { startResearchDelivery } from '@/questionnaire/research/researchDelivery';
 import { configureNotifications } from '@/utils/notifications';
 
 import { App } from './App';

@@ -30,3 +30,27 @@ export function flagParam(value: unknown, fallback: boolean): boolean {
   if (value === false || value === 'false') return false;
   return fallback;
 }
+
+const LONGEST_TEXT = 60;
+// Marks that show nothing yet steer how text shows: soft hyphen, zero-width and direction marks, the BOM.
+const INVISIBLE = /[\u00ad\u061c\u180e\u200b-\u200f\u202a-\u202e\u2060-\u206f\ufeff\ufff9-\ufffb]+/g;
+// eslint-disable-next-line no-control-regex
+const BLANKS = /[\s\u0000-\u001f\u007f-\u009f]+/g;
+
+/**
+ * A text to name something by: on one line, without control or invisible formatting characters (which could
+ * turn the text round as it shows), cut short past `LONGEST_TEXT` characters; undefined when the value is no
+ * text or holds nothing but blanks.
+ */
+export function textParam(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const line = value.replace(INVISIBLE, '').replace(BLANKS, ' ').trim();
+  if (line === '') return undefined;
+  const letters = [...line];
+  return letters.length > LONGEST_TEXT
+    ? `${letters
+        .slice(0, LONGEST_TEXT - 1)
+        .join('')
+        .trimEnd()}…`
+    : line;
+}

@@ -5,7 +5,10 @@ import { Container } from '@/components/Container';
 import { SettlingView } from '@/components/SettlingView';
 import { theme } from '@/components/theme';
 import { selectCurrentGoals } from '@/goals/weeks';
+import { usePageName } from '@/navigation/documentTitle';
+import { questionName } from '@/navigation/screenTitles';
 import { type ScreenProps } from '@/navigation/types';
+import { usePageFocus } from '@/navigation/usePageFocus';
 import { ADD_ANSWER, UPLOAD_FORM } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectAnswers } from '@/store/reducers/formReducer';
@@ -32,6 +35,9 @@ export function FormScreen({ navigation, route }: ScreenProps<'FormScreen'>) {
 
   const task = tasks[taskIndex];
   const answer = task ? answers[task.externalQuestionId] : undefined;
+  // Each new page's question is read as the page shows.
+  const question = usePageFocus(taskIndex);
+  usePageName(task ? questionName(taskIndex, tasks.length) : undefined);
 
   const addAnswer = useCallback(
     (externalQuestionId: string, value: Answer) =>
@@ -68,7 +74,13 @@ export function FormScreen({ navigation, route }: ScreenProps<'FormScreen'>) {
       <Container avoidKeyboard clickable style={theme.common.defaultPadding}>
         <View style={styles.page}>
           {task ? (
-            <TaskRender key={task.externalQuestionId} task={task} answer={answer} addAnswer={addAnswer} />
+            <TaskRender
+              key={task.externalQuestionId}
+              task={task}
+              answer={answer}
+              addAnswer={addAnswer}
+              questionRef={question}
+            />
           ) : (
             <Text style={theme.textStyles.medium}>Ingen oppgave å vise</Text>
           )}

@@ -1,5 +1,5 @@
 import Slider from '@react-native-community/slider';
-import { useMemo } from 'react';
+import { type Ref, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { type ListOption } from '@/components/controls/options';
@@ -14,12 +14,14 @@ type Props = {
   task: Task;
   answer: Answer | undefined;
   addAnswer: (externalQuestionId: string, answer: Answer) => void;
+  /** The question, the page's heading. */
+  questionRef?: Ref<Text>;
 };
 
 const TEXT_FIELD_SHARE_OF_HEIGHT = 0.4;
 
 /** One task: its title and question, and the answer control of its type showing the stored answer. */
-export function TaskRender({ task, answer, addAnswer }: Props) {
+export function TaskRender({ task, answer, addAnswer, questionRef }: Props) {
   // The page is drawn again on every answer; what follows from the task alone is made once per task.
   const { title, text, options } = useMemo(
     () => ({
@@ -101,7 +103,9 @@ export function TaskRender({ task, answer, addAnswer }: Props) {
   return (
     <View style={styles.task}>
       {title ? <Text style={[theme.textStyles.medium, styles.question]}>{title}</Text> : null}
-      <Text style={[theme.textStyles.medium, styles.question]}>{text}</Text>
+      <Text ref={questionRef} style={[theme.textStyles.medium, styles.question]} accessibilityRole="header">
+        {text}
+      </Text>
       {control}
     </View>
   );

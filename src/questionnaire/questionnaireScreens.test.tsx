@@ -167,6 +167,21 @@ describe('FormScreen', () => {
     expect(screen.queryByRole('button', { name: 'Tilbake' })).toBeNull();
   });
 
+  it('makes each question its page’s heading, which takes the focus as the page changes and names the page', async () => {
+    await openApp();
+    await open('FormScreen', { form: 'DAILY' });
+    expect(document.title).toBe('Spørsmål 1 av 12 – Orlenda');
+    await choose('radio', 'Litt');
+    await press('Neste');
+    const question = screen.getByText(/trist\?$/);
+    expect(question.tagName).toBe('H1');
+    expect(document.activeElement).toBe(question);
+    expect(document.title).toBe('Spørsmål 2 av 12 – Orlenda');
+    await press('Tilbake');
+    expect(document.activeElement).toBe(screen.getByText(/sint\?$/));
+    expect(document.title).toBe('Spørsmål 1 av 12 – Orlenda');
+  });
+
   it('stores the choices of a checkbox task sorted; undone choices still count as an answer', async () => {
     const store = await openApp();
     await open('FormScreen', { form: 'DAILY' });

@@ -1,7 +1,7 @@
 // The action-handler table, in its order. A type with two rows starts both, in this order.
 import { handleWeekExpansion, removeGoal, setGoal, updateGoalCompletion } from '@/goals/goalHandlers';
+import { deliverWaitingResearch, uploadForm } from '@/questionnaire/research/uploadForm';
 import { appendChartValues } from '@/questionnaire/scores';
-import { deliverWaitingResearch, uploadForm } from '@/questionnaire/uploadForm';
 
 import {
   APP_ACTIVE,

@@ -1,4 +1,5 @@
 import { type ReactElement } from 'react';
 
 /** What every screen of the app's stacks is drawn in, if the platform's stack needs anything around it. */
-export type StackScreenLayout = ((props: { children: ReactElement }) => ReactElement) | undefined;
+export type StackScreenLayout =
+  ((props: { children: ReactElement; route: { key: string } }) => ReactElement) | undefined;

@@ -14,7 +14,7 @@ import {
 } from 'querna-client';
 import { Alert } from 'react-native';
 
-import { readyQueue } from '@/store/queue';
+import { readyQueue } from '@/questionnaire/research/queue';
 import { errorKind, log } from '@/utils/log';
 
 import { researchPayload } from './researchPayload';

@@ -4,7 +4,7 @@ import { exists, readFile, writeFile } from '@dr.pogodin/react-native-fs';
 import { freshPhone } from 'querna-client/test/queueFixtures';
 import { withStandIn } from 'querna-client/test/standInForTests';
 
-import { queue } from '@/store/queue';
+import { queue } from '@/questionnaire/research/queue';
 import { deliveredAnswers } from '@test/deliveredAnswers';
 import { resetKeychain } from '@test/platform/keychain';
 import { networkChanges } from '@test/platform/netinfo';

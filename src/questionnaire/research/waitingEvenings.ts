@@ -12,7 +12,7 @@ import {
   unlink,
   writeFile,
 } from '@dr.pogodin/react-native-fs';
-import { decrypt, encrypt } from 'querna-client';
+import { decrypt, DecryptionError, encrypt } from 'querna-client';
 import { v4 as uuidv4 } from 'uuid';
 
 import { errorKind, log } from '@/utils/log';
@@ -85,8 +85,7 @@ async function setAside(name: string, why: string): Promise<void> {
 
 const NOT_AN_EVENING = 'Not a saved evening';
 
-const isDamage = (error: unknown) =>
-  error instanceof SyntaxError || (error instanceof Error && error.message === 'Could not decrypt message');
+const isDamage = (error: unknown) => error instanceof SyntaxError || error instanceof DecryptionError;
 
 // A JSON error quotes the file's text: its kind is enough.
 const damageOf = (error: unknown) =>

@@ -6,8 +6,8 @@ import { withStandIn } from 'querna-client/test/standInForTests';
 import { Alert } from 'react-native';
 import * as Keychain from 'react-native-keychain';
 
+import { queue } from '@/questionnaire/research/queue';
 import { type AppAction } from '@/store/actions';
-import { queue } from '@/store/queue';
 import { rootSaga } from '@/store/rootSaga';
 import { type Answers, type FormType } from '@/store/types';
 import { deliveredAnswers } from '@test/deliveredAnswers';
@@ -16,8 +16,8 @@ import { memoryStorage } from '@test/memoryStorage';
 import { fileBytes, listTree } from '@test/platform/fs';
 import { loadedStore } from '@test/storeHelpers';
 
-import { DAILY_FORM_ID, standInForms, WEEKLY_FORM_ID } from '../../tools/querna-stand-in/forms';
-import { type Failure } from '../../tools/querna-stand-in/types';
+import { DAILY_FORM_ID, standInForms, WEEKLY_FORM_ID } from '../../../tools/querna-stand-in/forms';
+import { type Failure } from '../../../tools/querna-stand-in/types';
 import { deliverResearch } from './researchDelivery';
 import { eveningsFolder, waitingEvenings } from './waitingEvenings';
 

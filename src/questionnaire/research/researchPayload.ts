@@ -4,11 +4,10 @@ import { addHours, format, formatISO, isAfter, set, subDays, subHours } from 'da
 import { type CodebookAnswers, type FormSpec } from 'querna-client';
 
 import { goalQuestionId, MAX_GOALS } from '@/goals/goalItems';
+import { ANSWER_START_TIME } from '@/questionnaire/answers';
+import { wholeDaysSince } from '@/questionnaire/formType';
 import { type Answers, type Goal, type SleepSchedule } from '@/store/types';
 import { ANSWER_WINDOW_HOURS, getAppDayBedtime, toDate } from '@/utils/time';
-
-import { ANSWER_START_TIME } from './answers';
-import { wholeDaysSince } from './formType';
 
 /** What the upload handler knows of one saved questionnaire. */
 export type UploadFacts = {
