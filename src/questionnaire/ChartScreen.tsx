@@ -126,7 +126,9 @@ function ChartPeriods() {
 const PeriodHeader = memo(layoutSet.TabHeader);
 
 /** The page's title and help: the same in every view and period, so a switch leaves it as it is. */
-const PageHeader = memo(function PageHeader({ navigation }: Pick<HomeTabScreenProps<'Profil'>, 'navigation'>) {
+const PageHeader = memo(function PageHeader({
+  navigation,
+}: Pick<HomeTabScreenProps<'Profil'>, 'navigation'>) {
   return (
     <View style={theme.common.pageHeaderContainer}>
       <Text style={[theme.textStyles.title, styles.title]} accessibilityRole="header">

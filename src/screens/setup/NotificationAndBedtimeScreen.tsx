@@ -12,7 +12,9 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectSleepSchedule } from '@/store/reducers/settingsReducer';
 
 /** Whether the app may send reminders, and the bedtimes; the schedule is saved by "Neste". */
-export function NotificationAndBedtimeScreen({ navigation }: SetupStackScreenProps<'NotificationAndBedtimeScreen'>) {
+export function NotificationAndBedtimeScreen({
+  navigation,
+}: SetupStackScreenProps<'NotificationAndBedtimeScreen'>) {
   const dispatch = useAppDispatch();
   // Taken from the store each time the screen opens.
   const [working, setWorking] = useState(useAppSelector(selectSleepSchedule));
