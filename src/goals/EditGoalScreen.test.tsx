@@ -122,6 +122,23 @@ describe('a new goal', () => {
   });
 });
 
+describe('the pages', () => {
+  it('give the focus to the heading of each page as it takes the place of the one before', async () => {
+    await openEditor([read], { goalIndex: 0 });
+    await press('Neste');
+    expect(document.activeElement).toBe(
+      screen.getByRole('heading', { name: 'Hvor mange dager i uken vil du jobbe med dette målet?' }),
+    );
+    await press('Dager');
+    expect(document.activeElement).toBe(
+      screen.getByRole('heading', { name: 'Velg hvilke dager i uken du vil ha en påminnelse' }),
+    );
+    await press('Avbryt');
+    await press('Forrige');
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Endre ditt personlige mål' }));
+  });
+});
+
 describe('the days page', () => {
   it('keeps the number of days: a further day cannot be chosen, and "Lagre" waits for the count', async () => {
     await openEditor([{ ...walk, useNotifications: true }], { goalIndex: 0 });

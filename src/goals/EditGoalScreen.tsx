@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { SettlingView } from '@/components/SettlingView';
 import { type MainStackScreenProps } from '@/navigation/types';
+import { usePageFocus } from '@/navigation/usePageFocus';
 import { REMOVE_GOAL, SET_GOAL } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { NEW_ENTRY } from '@/store/reducers/positions';
@@ -22,6 +23,8 @@ export function EditGoalScreen({ navigation, route }: MainStackScreenProps<'Edit
   // Made once: the goal shown is the one stored when the editor opened.
   const [editor, setEditor] = useState(() => openEditor(goals, route.params?.goalIndex));
   const update = (change: Partial<EditorState>) => setEditor((current) => ({ ...current, ...change }));
+  // Each page takes the place of the one before: its heading is read as it shows.
+  const heading = usePageFocus(editor.page);
 
   const close = () => navigation.goBack();
   const remove = () => {
@@ -38,6 +41,7 @@ export function EditGoalScreen({ navigation, route }: MainStackScreenProps<'Edit
       case 0:
         return (
           <SetGoalNamePage
+            headingRef={heading}
             goalName={editor.name}
             onNameChange={(name) => update({ name })}
             onDelete={remove}
@@ -48,6 +52,7 @@ export function EditGoalScreen({ navigation, route }: MainStackScreenProps<'Edit
       case 1:
         return (
           <SetGoalFrequencyPage
+            headingRef={heading}
             goalDays={editor.goalDays}
             handleChange={(count) => update({ goalDays: handleNumberChange(editor.goalDays, count) })}
             useNotifications={editor.useNotifications}
@@ -63,6 +68,7 @@ export function EditGoalScreen({ navigation, route }: MainStackScreenProps<'Edit
       case 2:
         return (
           <SelectDaysPage
+            headingRef={heading}
             title="Velg hvilke dager i uken du vil ha en påminnelse"
             initialSelection={editor.goalDays}
             onChange={(goalDays) => update({ goalDays })}
@@ -73,6 +79,7 @@ export function EditGoalScreen({ navigation, route }: MainStackScreenProps<'Edit
       case 3:
         return (
           <SelectTimePage
+            headingRef={heading}
             title="Når ønsker du å få påminnelse?"
             time={editor.notificationTime}
             onChange={(notificationTime) => update({ notificationTime })}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type Ref, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Container } from '@/components/Container';
@@ -18,6 +18,8 @@ type Props = {
   onCancel: () => void;
   /** Any number of days may be chosen; otherwise exactly as many as at the start. */
   disableLimit?: boolean;
+  /** The page's heading, which takes the focus as the page shows. */
+  headingRef?: Ref<Text>;
 };
 
 /** Picks weekdays. Without `disableLimit` the count stays that of the initial selection. */
@@ -28,6 +30,7 @@ export function SelectDaysPage({
   onSave,
   onCancel,
   disableLimit = false,
+  headingRef,
 }: Props) {
   const [count] = useState(initialSelection.length);
   const [selection, setSelection] = useState(() => [...initialSelection]);
@@ -39,7 +42,7 @@ export function SelectDaysPage({
   return (
     <Container style={theme.common.defaultPadding}>
       <ScrollView>
-        <Text style={theme.textStyles.title} accessibilityRole="header">
+        <Text ref={headingRef} style={theme.textStyles.title} accessibilityRole="header">
           {title}
         </Text>
         <controlSet.CheckboxList

@@ -1,3 +1,4 @@
+import { type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import DatePicker from 'react-native-date-picker';
 
@@ -14,12 +15,14 @@ type Props = {
   onChange: (time: string) => void;
   /** Called by "Velg". The page stores nothing itself. */
   onClose: () => void;
+  /** The page's heading, which takes the focus as the page shows. */
+  headingRef?: Ref<Text>;
 };
 
-export function SelectTimePage({ title, time, onChange, onClose }: Props) {
+export function SelectTimePage({ title, time, onChange, onClose, headingRef }: Props) {
   return (
     <Container style={theme.common.defaultPadding}>
-      <Text style={theme.textStyles.title} accessibilityRole="header">
+      <Text ref={headingRef} style={theme.textStyles.title} accessibilityRole="header">
         {title}
       </Text>
       <View style={styles.wheel}>

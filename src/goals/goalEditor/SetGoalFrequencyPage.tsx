@@ -1,3 +1,4 @@
+import { type Ref } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Container } from '@/components/Container';
@@ -28,6 +29,8 @@ type Props = {
   onDelete: () => void;
   onPrev: () => void;
   onSave: () => void;
+  /** The page's heading, which takes the focus as the page shows. */
+  headingRef?: Ref<Text>;
 };
 
 export function SetGoalFrequencyPage({
@@ -41,11 +44,14 @@ export function SetGoalFrequencyPage({
   onDelete,
   onPrev,
   onSave,
+  headingRef,
 }: Props) {
   return (
     <Container style={theme.common.defaultPadding}>
       <ScrollView>
-        <Text style={[theme.textStyles.medium, styles.question]}>{COUNT_QUESTION}</Text>
+        <Text ref={headingRef} style={[theme.textStyles.medium, styles.question]} accessibilityRole="header">
+          {COUNT_QUESTION}
+        </Text>
         <controlSet.RadioList
           options={COUNT_OPTIONS}
           selected={goalDays.length}

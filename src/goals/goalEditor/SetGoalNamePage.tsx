@@ -1,3 +1,4 @@
+import { type Ref } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { Container } from '@/components/Container';
@@ -17,13 +18,15 @@ type Props = {
   onDelete: () => void;
   onCancel: () => void;
   onNext: () => void;
+  /** The page's heading, which takes the focus as the page shows. */
+  headingRef?: Ref<Text>;
 };
 
-export function SetGoalNamePage({ goalName, onNameChange, onDelete, onCancel, onNext }: Props) {
+export function SetGoalNamePage({ goalName, onNameChange, onDelete, onCancel, onNext, headingRef }: Props) {
   return (
     <Container avoidKeyboard style={theme.common.defaultPadding}>
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Text style={theme.textStyles.title} accessibilityRole="header">
+        <Text ref={headingRef} style={theme.textStyles.title} accessibilityRole="header">
           Endre ditt personlige mål
         </Text>
         <TextInput
