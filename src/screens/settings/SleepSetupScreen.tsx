@@ -49,7 +49,8 @@ export function SleepSetupScreen({ navigation, route }: MainStackScreenProps<'Ch
             <controlSet.Button text="Forrige" inverse onPress={navigation.goBack} style={styles.button} />
             <controlSet.Button
               text="Neste"
-              // The onboarding's next route, asked for by name: no navigator above this screen holds it.
+              // The onboarding's narrator route, which no navigator around this screen holds, so the route types
+              // refuse it; only a link opened without `buttonsVisible` shows this button.
               onPress={() => navigation.dispatch(CommonActions.navigate('SpeakerSetupScreen'))}
               style={styles.button}
             />
