@@ -7,6 +7,7 @@ import { installWebNotifications } from '@test/platform/notifee';
 
 import { phoneBrowser } from './browser';
 import { openGallery, scrollTo } from './galleryPage';
+import { answerFirstAndSave } from './questionnairePage';
 import { changeStoredSlices } from './storedState';
 
 const phone = phoneBrowser('test');
@@ -29,16 +30,20 @@ async function openPlayer() {
   return page;
 }
 
+/** The name of what has the focus: its label, else its text. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) return undefined;
+    return focused.getAttribute('aria-label') ?? focused.textContent ?? focused.tagName;
+  });
+
 /** The names of what Tab reaches, once round the page. */
 async function tabStops(page: Page) {
   const names: string[] = [];
   for (let step = 0; step < 80; step += 1) {
     await page.keyboard.press('Tab');
-    const name = await page.evaluate(() => {
-      const focused = document.activeElement;
-      if (!focused || focused === document.body) return undefined;
-      return focused.getAttribute('aria-label') ?? focused.textContent ?? focused.tagName;
-    });
+    const name = await focusedName(page);
     if (name !== undefined && names.includes(name)) break;
     if (name !== undefined) names.push(name);
   }
@@ -292,10 +297,7 @@ it('reaches a day’s comment on the week chart by the keyboard alone, by its da
   const chartStops = stops.slice(stops.indexOf('Måned') + 1, stops.indexOf('Negative følelser'));
   expect(chartStops).toEqual(['Mandag 13. mai: Tung dag', 'Onsdag 15. mai: Bedre i dag']);
 
-  const focusedName = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
-  for (let step = 0; step < 40 && (await focusedName()) !== 'Onsdag 15. mai: Bedre i dag'; step += 1) {
-    await page.keyboard.press('Tab');
-  }
+  await tabTo(page, 'Onsdag 15. mai: Bedre i dag');
   await page.keyboard.press('Enter');
   await page.getByText('Kommentar: Bedre i dag', { exact: true }).waitFor();
   await page.keyboard.press('Shift+Tab');
@@ -397,7 +399,7 @@ it('names each strategy’s star, and each own strategy’s pen, after its strat
   const list = page.getByRole('button', { name: 'Gi stjerne til Dans' }).locator('../..');
   expect(await list.ariaSnapshot()).toMatchInlineSnapshot(`
     "- heading "Alle strategier" [level=1]
-    - tablist:
+    - tablist "Vis strategier":
       - tab "Mine strategier"
       - tab "Alle strategier" [selected]
     - button "Fjern stjerne fra egen strategi":
@@ -515,4 +517,101 @@ it('reads only the dialog while one shows, with the keyboard in it, and gives th
   // The keyboard is back where it was.
   expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Ring din kontaktperson');
   expect(await readable(page)).toContain('button "Ring din kontaktperson"');
+});
+
+/** Presses Tab until the focus is on what `name` names, as a keyboard user would. */
+async function tabTo(page: Page, name: string | RegExp) {
+  const matches = (found?: string) =>
+    found !== undefined && (typeof name === 'string' ? found === name : name.test(found));
+  for (let step = 0; step < 80 && !matches(await focusedName(page)); step += 1)
+    await page.keyboard.press('Tab');
+  expect(await focusedName(page)).toMatch(name);
+}
+
+it.each([
+  [
+    'the settings',
+    { settings: { introComplete: true } },
+    'orlenda://HomeStack/ChangeSleepScreen?buttonsVisible=false',
+  ],
+  ['the onboarding', {}, 'orlenda://Setup/NotificationAndBedtimeScreen'],
+])(
+  'keeps the bedtime rows of %s in the Tab order after their pages close, worked by keyboard alone',
+  async (_, stored, link) => {
+    const page = await phone().newPage();
+    await page.goto(inject('baseUrl'));
+    await changeStoredSlices(page, stored);
+    // Up on the home tab or the onboarding's first page, both headed "Orlenda": the link finds it listening.
+    await page.getByText('Orlenda').first().waitFor();
+    await page.evaluate((url) => (location.hash = url), link);
+    await page.getByRole('radio', { name: 'Samme tid alle dager' }).waitFor();
+
+    await tabTo(page, 'Klokkeslett22:00');
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: 'Når pleier du å legge deg til vanlig?' }).waitFor();
+    await tabTo(page, 'Velg');
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    // The closed page hands the focus back once it has gone.
+    await expect.poll(() => focusedName(page)).toBe('Klokkeslett22:00');
+
+    // The schedule's options, one to the next by the arrow keys.
+    await tabTo(page, 'Samme tid alle dager');
+    await page.keyboard.press('ArrowDown');
+    await page.getByRole('radio', { name: 'Annen tid i helgene', checked: true }).waitFor();
+    expect(await focusedName(page)).toBe('Annen tid i helgene');
+
+    await tabTo(page, 'Helgekvelderlør, søn');
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: 'Velg hvilke dager tiden skal gjelde for' }).waitFor();
+    await tabTo(page, 'Avbryt');
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await tabTo(page, 'Klokkeslett23:00');
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: 'Når pleier du å legge deg i helgene?' }).waitFor();
+    await tabTo(page, 'Velg');
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+    expect(await tabStops(page)).toEqual(
+      expect.arrayContaining(['Klokkeslett22:00', 'Helgekvelderlør, søn', 'Klokkeslett23:00']),
+    );
+  },
+);
+
+it('holds the keyboard in the reward card until it closes, then gives it to the end screen', async () => {
+  // Tuesday 12 March 2024 at 21:00, inside the answer window, with the reward due with this questionnaire.
+  const page = await openHome({ gamification: { timesUntilReward: 0 } }, (fresh) =>
+    fresh.clock.install({ time: new Date('2024-03-12T21:00:00+01:00') }),
+  );
+  await page.getByRole('button', { name: 'Fyll ut spørreskjema' }).click();
+  await page.getByRole('button', { name: 'Start' }).click();
+  await answerFirstAndSave(page, 'Litt');
+  await page.getByRole('dialog', { name: 'Takk for at du har fyllt ut spørreskjemaet!' }).waitFor();
+  await expect.poll(() => focusedName(page)).toBe('Supert!');
+  // Neither Tab nor Shift+Tab leaves it: not for "Tilbake", nor for the buttons behind the backdrop.
+  expect(await tabStops(page)).toEqual(['Supert!']);
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusedName(page)).toBe('Supert!');
+
+  await page.keyboard.press('Enter');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await expect.poll(() => focusedName(page)).toBe('Svar på spørreskjema');
+  expect(await tabStops(page)).toEqual(
+    expect.arrayContaining(['Ja takk, gå til øvelse', 'Nei takk, jeg er ferdig']),
+  );
+});
+
+it('moves between the tabs of a tool’s tab list by the arrow keys, the list named apart from the tab bar', async () => {
+  const page = await openHome();
+  await page.getByRole('tab', { name: 'Verktøykasse' }).click();
+  await page.getByRole('tablist', { name: 'Vis verktøy' }).waitFor();
+  await tabTo(page, 'Anbefalt for deg');
+  await page.keyboard.press('ArrowRight');
+  await page.getByRole('tab', { name: 'Alle verktøy', selected: true }).waitFor();
+  expect(await focusedName(page)).toBe('Alle verktøy');
+  await page.keyboard.press('ArrowRight');
+  await page.getByRole('tab', { name: 'Anbefalt for deg', selected: true }).waitFor();
+  expect(await focusedName(page)).toBe('Anbefalt for deg');
 });

@@ -59,6 +59,9 @@ describe('PersonalGoalsScreen goals', () => {
     expect(
       screen.getByText('Her kan du sette opp til tre personlige mål du ønsker å nå fremover.'),
     ).toBeTruthy();
+    // The add card and the tools below are sections a screen reader can jump to by their headings.
+    expect(screen.getByRole('heading', { name: 'Dine personlige mål' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Andre viktige verktøy' })).toBeTruthy();
   });
 
   it('shows the same goals with all stars empty in a new week record', async () => {

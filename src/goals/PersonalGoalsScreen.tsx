@@ -64,7 +64,9 @@ export function PersonalGoalsScreen({ navigation }: HomeTabScreenProps<'Home'>) 
         ))}
         {weeks.length > 0 && goals.length < MAX_GOALS && (
           <View style={[styles.card, styles.addCard]}>
-            <Text style={theme.textStyles.subTitle}>Dine personlige mål</Text>
+            <Text style={theme.textStyles.subTitle} accessibilityRole="header">
+              Dine personlige mål
+            </Text>
             <Text style={[theme.textStyles.medium, styles.addText]}>
               Her kan du sette opp til tre personlige mål du ønsker å nå fremover.
             </Text>
@@ -74,7 +76,9 @@ export function PersonalGoalsScreen({ navigation }: HomeTabScreenProps<'Home'>) 
             />
           </View>
         )}
-        <Text style={theme.textStyles.minorHeading}>Andre viktige verktøy</Text>
+        <Text style={theme.textStyles.minorHeading} accessibilityRole="header">
+          Andre viktige verktøy
+        </Text>
         <ToolButton
           text="Mine strategier"
           onPress={() => navigation.navigate('Toolbox', toolRoute('StrategyScreen'))}

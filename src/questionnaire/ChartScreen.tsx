@@ -102,7 +102,12 @@ function ChartPeriods() {
           </ShownView>
         );
       })}
-      <layoutSet.TabNavigator tabs={TABS} selectedTab={KINDS.indexOf(state.shown)} onChange={chooseTab} />
+      <layoutSet.TabNavigator
+        tabs={TABS}
+        label="Vis periode"
+        selectedTab={KINDS.indexOf(state.shown)}
+        onChange={chooseTab}
+      />
       {KINDS.map((kind) => {
         const { state: shown, view, name } = periods[kind];
         return (

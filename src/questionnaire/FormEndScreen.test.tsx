@@ -146,6 +146,15 @@ describe('FormEndScreen', () => {
     expect(card()).toBeNull();
   });
 
+  it('holds the focus in the card, a dialog named by its heading, and gives it to the page’s title after', async () => {
+    await showEndScreen({ timesUntilReward: 0 });
+    expect(screen.getByRole('dialog', { name: 'Takk for at du har fyllt ut spørreskjemaet!' })).toBe(card());
+    expect(document.activeElement).toBe(within(card()!).getByRole('button', { name: 'Supert!' }));
+
+    await press('Supert!');
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Svar på spørreskjema' }));
+  });
+
   it('lets goals reached while the reward is due go first; the next end screen gives the reward', async () => {
     const store = await showEndScreen({ achievementQueue: [goalMet('Les')], timesUntilReward: 0 });
     expect(within(card()!).getByText('Du har oppnådd ett av ukens mål!')).toBeTruthy();

@@ -6,6 +6,7 @@ import { Container } from '@/components/Container';
 import { controlSet } from '@/components/controlSet';
 import { source } from '@/components/icons/pictures';
 import { theme } from '@/components/theme';
+import { focusOn } from '@/navigation/screenFocus';
 import { type MainStackScreenProps } from '@/navigation/types';
 import starBadge from '@/resources/icons/star_badge.png';
 import { REDUCE_TIMES_UNTIL_REWARD, RESET_TIMES_UNTIL_REWARD, SET_ACHIEVEMENT_QUEUE } from '@/store/actions';
@@ -50,6 +51,9 @@ export function FormEndScreen({ navigation }: MainStackScreenProps<'FormEndScree
   const [secondModalVisible, setSecondModalVisible] = useState(false);
   const confetti = useRef<ConfettiCannon>(null);
   const shown = useRef(false);
+  const title = useRef<Text>(null);
+  const cardShown = weeklyGoalsReached.length > 0 || secondModalVisible;
+  const cardWasShown = useRef(false);
 
   // Once per showing: the queue is read as the upload left it, and its goal entries are taken out of it.
   useEffect(() => {
@@ -77,6 +81,12 @@ export function FormEndScreen({ navigation }: MainStackScreenProps<'FormEndScree
     }
   }, [dispatch, store]);
 
+  // Once the card has closed, the focus it held goes to the page's title, the page being all there is now.
+  useEffect(() => {
+    if (cardWasShown.current && !cardShown && title.current) focusOn(title.current);
+    cardWasShown.current = cardShown;
+  }, [cardShown]);
+
   const closeAchievementModal = () => setWeeklyGoalsReached([]);
   const closeCard = () => {
     closeAchievementModal();
@@ -92,7 +102,7 @@ export function FormEndScreen({ navigation }: MainStackScreenProps<'FormEndScree
   return (
     <Container style={theme.common.defaultPadding}>
       <View style={styles.centre}>
-        <Text style={[theme.textStyles.title, styles.centredText]} accessibilityRole="header">
+        <Text ref={title} style={[theme.textStyles.title, styles.centredText]} accessibilityRole="header">
           Svar på spørreskjema
         </Text>
         <Image source={badge} style={styles.badge} resizeMode="contain" />
@@ -102,9 +112,7 @@ export function FormEndScreen({ navigation }: MainStackScreenProps<'FormEndScree
       </View>
       <controlSet.Button text="Ja takk, gå til øvelse" inverse onPress={toExercise} />
       <controlSet.Button text="Nei takk, jeg er ferdig" onPress={toHome} />
-      {(weeklyGoalsReached.length > 0 || secondModalVisible) && (
-        <RewardCard reachedGoals={weeklyGoalsReached} onClose={closeCard} />
-      )}
+      {cardShown && <RewardCard reachedGoals={weeklyGoalsReached} onClose={closeCard} />}
       <View style={styles.confettiLayer} testID="confetti">
         <ConfettiCannon
           ref={confetti}

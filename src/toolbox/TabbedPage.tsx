@@ -8,16 +8,24 @@ import { ToolPage } from './ToolPage';
 type Props = {
   title: string;
   tabs: readonly string[];
+  /** What the tabs switch between, the tab list's name. */
+  tabsLabel: string;
   tab: number;
   onChange: (tab: number) => void;
   children?: ReactNode;
 };
 
 /** A tool page with a tab switch under its title, above the selected tab's content. */
-export function TabbedPage({ title, tabs, tab, onChange, children }: Props) {
+export function TabbedPage({ title, tabs, tabsLabel, tab, onChange, children }: Props) {
   return (
     <ToolPage title={title}>
-      <layoutSet.TabNavigator tabs={tabs} selectedTab={tab} onChange={onChange} style={styles.tabs} />
+      <layoutSet.TabNavigator
+        tabs={tabs}
+        label={tabsLabel}
+        selectedTab={tab}
+        onChange={onChange}
+        style={styles.tabs}
+      />
       {children}
     </ToolPage>
   );

@@ -56,7 +56,12 @@ export function ToolboxScreen({ navigation, route }: ToolboxStackScreenProps<'To
         </Text>
         <InfoButton onPress={() => navigation.navigate('HelpScreen', { topic: 'toolbox' })} />
       </View>
-      <layoutSet.TabNavigator tabs={TABS} selectedTab={tab} onChange={(next) => setTab(next as Tab)} />
+      <layoutSet.TabNavigator
+        tabs={TABS}
+        label="Vis verktøy"
+        selectedTab={tab}
+        onChange={(next) => setTab(next as Tab)}
+      />
       {tab === ALL || recommendedButtons.length > 0 ? (
         <controlSet.ButtonGrid buttons={tab === ALL ? buttons : recommendedButtons} />
       ) : (

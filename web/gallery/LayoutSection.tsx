@@ -92,6 +92,7 @@ export function LayoutSection({ report }: { report: (event: string) => void }) {
       <Showcase name="TabNavigator">
         <layoutSet.TabNavigator
           tabs={['Anbefalt for deg', 'Alle verktøy']}
+          label="Vis verktøy"
           selectedTab={tab}
           onChange={(index) => {
             setTab(index);

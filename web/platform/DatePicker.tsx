@@ -10,7 +10,8 @@ const ROW_HEIGHT = 36;
 const REACH = 2;
 const SELECTION_BAND = '#f0ecf3';
 const CHOSEN_TEXT = '#222222';
-const FADED_TEXT = '#8a8590';
+// The neighbouring numbers, set apart from the chosen one, still readable on white (5.3:1).
+const FADED_TEXT = '#6e6975';
 
 /** A column's value after `steps` steps, turning round past either end. */
 export const turnedBy = (value: number, steps: number, count: number) =>

@@ -31,4 +31,28 @@ describe('Alert', () => {
     expect(page.hasAttribute('inert')).toBe(false);
     expect(document.activeElement).toBe(opener);
   });
+
+  it('presses the cancel button on Escape, leaves a dialog without one open, and keeps the key from the page', () => {
+    const pageKeys = vi.fn();
+    document.addEventListener('keydown', pageKeys);
+    const cancelled = vi.fn();
+    const confirmed = vi.fn();
+    Alert.alert('Slette strategien?', '', [
+      { text: 'Slett', style: 'destructive', onPress: confirmed },
+      { text: 'Avbryt', style: 'cancel', onPress: cancelled },
+    ]);
+    Alert.alert('Klarte ikke å spille av lyd.');
+
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    expect([cancelled.mock.calls.length, confirmed.mock.calls.length]).toEqual([1, 0]);
+    const second = screen.getByRole('alertdialog', { name: 'Klarte ikke å spille av lyd.' });
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    expect(second.isConnected).toBe(true);
+    expect(pageKeys).not.toHaveBeenCalled();
+
+    fireEvent.click(within(second).getByRole('button', { name: 'OK' }));
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect(pageKeys).toHaveBeenCalledTimes(1);
+    document.removeEventListener('keydown', pageKeys);
+  });
 });

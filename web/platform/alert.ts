@@ -4,11 +4,25 @@ import { type AlertButton, type AlertStatic } from 'react-native';
 
 type Pending = { title: string; message?: string; buttons: AlertButton[] };
 
+// The phone's blue and red, darkened to be readable on white at the buttons' 16 px (5.7:1 and 5.4:1).
+const BUTTON_TEXT = 'rgb(0,99,209)';
+const DESTRUCTIVE_TEXT = 'rgb(215,0,21)';
+
 const waiting: Pending[] = [];
 let showing: HTMLElement | null = null;
 // While a dialog shows, the page behind it is out of reach of the keyboard and screen readers.
 let shelved: Element[] = [];
 let focusedBefore: Element | null = null;
+let cancelButton: HTMLButtonElement | undefined;
+
+// Escape presses the dialog's cancel button, as the phone's back does; without one the dialog stays. Either way
+// the key is the dialog's: taken first, and marked as used so that a modal page below does not close too.
+function onEscape(event: KeyboardEvent) {
+  if (event.key !== 'Escape') return;
+  event.preventDefault();
+  event.stopPropagation();
+  if (!event.repeat) cancelButton?.click();
+}
 
 function shelvePage(dialog: HTMLElement) {
   focusedBefore = document.activeElement;
@@ -19,6 +33,7 @@ function shelvePage(dialog: HTMLElement) {
 }
 
 function restorePage() {
+  document.removeEventListener('keydown', onEscape, true);
   for (const element of shelved) element.removeAttribute('inert');
   shelved = [];
   if (focusedBefore instanceof HTMLElement && focusedBefore.isConnected) focusedBefore.focus();
@@ -61,6 +76,7 @@ function showNext() {
     Object.assign(text.style, { fontSize: '14px', margin: '0 0 16px' });
     box.appendChild(text);
   }
+  cancelButton = undefined;
   const row = document.createElement('div');
   Object.assign(row.style, { display: 'flex', gap: '8px', justifyContent: 'center', flexWrap: 'wrap' });
   for (const button of next.buttons) {
@@ -73,9 +89,10 @@ function showNext() {
       fontSize: '16px',
       padding: '8px 12px',
       cursor: 'pointer',
-      color: button.style === 'destructive' ? 'rgb(255,0,0)' : 'rgb(0,122,255)',
+      color: button.style === 'destructive' ? DESTRUCTIVE_TEXT : BUTTON_TEXT,
       fontWeight: button.style === 'cancel' ? 'bold' : 'normal',
     });
+    if (button.style === 'cancel') cancelButton ??= element;
     element.addEventListener('click', () => {
       close();
       button.onPress?.();
@@ -86,7 +103,10 @@ function showNext() {
   dialog.appendChild(box);
   document.body.appendChild(dialog);
   showing = dialog;
-  if (shelved.length === 0) shelvePage(dialog);
+  if (shelved.length === 0) {
+    shelvePage(dialog);
+    document.addEventListener('keydown', onEscape, true);
+  }
   row.querySelector('button')?.focus();
 }
 

@@ -1,9 +1,11 @@
+import { useRef } from 'react';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { RadioChecked } from '@/components/icons/RadioChecked';
 import { RadioUnchecked } from '@/components/icons/RadioUnchecked';
 import { theme } from '@/components/theme';
 
+import { useOptionKeys } from './arrowKeys';
 import { DEFAULT_OPTIONS, type ListOption, type OptionValue } from './options';
 
 type Props<V extends OptionValue> = {
@@ -26,8 +28,13 @@ export function RadioList<V extends OptionValue = number>({
   optionStyle,
   label,
 }: Props<V>) {
+  const group = useRef<View>(null);
+  useOptionKeys(group, 'radio', (index) => {
+    const option = options[index];
+    if (option) onChange?.(option.value);
+  });
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={label}>
+    <View ref={group} accessibilityRole="radiogroup" accessibilityLabel={label}>
       {options.map(({ value, name }) => {
         const chosen = selected === value;
         return (

@@ -99,6 +99,16 @@ describe('SoundPicker', () => {
     expect(element('/lyd/munda.mp3')).toMatchObject({ playing: true });
   });
 
+  it('chooses by the arrow keys from option to option, and names each preview’s progress by its narrator', async () => {
+    await shown();
+    fireEvent.keyDown(screen.getByRole('radio', { name: /Vilore/ }), { key: 'ArrowDown' });
+    expect(chosen()).toBe('Munda');
+    expect(document.activeElement).toBe(screen.getByRole('radio', { name: /Munda/ }));
+    expect(
+      within(previewButton('Munda')).getByRole('progressbar', { name: 'Avspilt av Munda' }),
+    ).toBeTruthy();
+  });
+
   it.each([4, 5])('plays on after %i quick taps on one preview, and shows where it stands', async (taps) => {
     const alert = vi.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await shown();

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { type AudioSource } from '@/utils/audio';
 
+import { useOptionKeys } from './arrowKeys';
 import { SoundPickerOption } from './SoundPickerOption';
 
 export type SoundOption<V extends string> = { name: string; value: V; file: AudioSource };
@@ -26,8 +27,13 @@ export function SoundPicker<V extends string>({
   changeOnPlay = false,
 }: Props<V>) {
   const [playing, setPlaying] = useState<V | undefined>(undefined);
+  const group = useRef<View>(null);
+  useOptionKeys(group, 'radio', (index) => {
+    const option = options[index];
+    if (option) onChange(option.value);
+  });
   return (
-    <View accessibilityRole="radiogroup">
+    <View ref={group} accessibilityRole="radiogroup">
       {options.map(({ name, value, file }) => (
         <SoundPickerOption
           key={value}

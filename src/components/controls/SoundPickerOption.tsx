@@ -139,6 +139,7 @@ export function SoundPickerOption({
         <View
           style={[styles.progress, { width: `${percent}%` }]}
           accessibilityRole="progressbar"
+          accessibilityLabel={`Avspilt av ${name}`}
           accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
         />
         <Feather aria-hidden name={playing ? 'pause' : 'play'} size={30} color={theme.colors.tertiary} />

@@ -57,7 +57,7 @@ export function TimePicker({
         <Text style={styles.fieldText}>{text}</Text>
         <Text style={[styles.fieldText, styles.time]}>{getTime(time)}</Text>
       </TouchableOpacity>
-      <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={close}>
+      <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={close} aria-label={text}>
         <Container style={styles.dimmedPage}>
           <View style={styles.panel}>
             <DatePicker

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -8,10 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useOptionKeys } from '@/components/controls/arrowKeys';
 import { theme } from '@/components/theme';
 
 type Props = {
   tabs: readonly string[];
+  /** What the tabs switch between, read as the tab list's name beside the app's own tab bar. */
+  label: string;
   selectedTab?: number;
   onChange: (tab: number) => void;
   color?: string;
@@ -19,10 +23,17 @@ type Props = {
   textStyle?: StyleProp<TextStyle>;
 };
 
-export function TabNavigator({ tabs, selectedTab, onChange, color, style, textStyle }: Props) {
+export function TabNavigator({ tabs, label, selectedTab, onChange, color, style, textStyle }: Props) {
   const tint = color ?? theme.colors.primary;
+  const list = useRef<View>(null);
+  useOptionKeys(list, 'tab', onChange);
   return (
-    <View style={[styles.row, { borderColor: tint }, style]} accessibilityRole="tablist">
+    <View
+      ref={list}
+      style={[styles.row, { borderColor: tint }, style]}
+      accessibilityRole="tablist"
+      accessibilityLabel={label}
+    >
       {tabs.map((tab, index) => {
         const chosen = index === selectedTab;
         return (

@@ -21,8 +21,9 @@ import {
 
 type Page = 'primary' | 'evenings' | 'secondary';
 
-const TIME_TITLES = {
+const PAGE_TITLES = {
   primary: 'Når pleier du å legge deg til vanlig?',
+  evenings: 'Velg hvilke dager tiden skal gjelde for',
   secondary: 'Når pleier du å legge deg i helgene?',
 } as const;
 
@@ -105,11 +106,12 @@ export function BedtimeSchedule({ shown, working, setWorking, choice, onChoose }
       )}
       <Modal
         visible={page !== undefined}
+        aria-label={page && PAGE_TITLES[page]}
         onRequestClose={page === undefined || page === 'evenings' ? close : () => dismissTime(page)}
       >
         {page === 'evenings' ? (
           <SelectDaysPage
-            title="Velg hvilke dager tiden skal gjelde for"
+            title={PAGE_TITLES.evenings}
             initialSelection={otherEvenings(shown.primaryDays)}
             disableLimit
             onChange={saveEvenings}
@@ -119,7 +121,7 @@ export function BedtimeSchedule({ shown, working, setWorking, choice, onChoose }
         ) : (
           page && (
             <SelectTimePage
-              title={TIME_TITLES[page]}
+              title={PAGE_TITLES[page]}
               time={working[page]}
               onChange={(time) => setWorking((current) => ({ ...current, [page]: time }))}
               onClose={chooseTime}

@@ -24,13 +24,14 @@ type Props = {
   textStyle?: StyleProp<TextStyle>;
 };
 
-/** A full-width row with a check box; its owner keeps the tick. */
+/** A full-width row with a check box, read as one in its state; its owner keeps the tick. */
 export function CheckboxButton({ title, text, isChecked, onPress, style, textStyle }: Props) {
   return (
     <TouchableOpacity
       style={[styles.row, style]}
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isChecked }}
       accessibilityLabel={`'${title}, endre'`}
     >
       {isChecked ? <CheckedBox /> : <UncheckedBox />}

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Container } from '@/components/Container';
+import { useOptionKeys } from '@/components/controls/arrowKeys';
 import { controlSet } from '@/components/controlSet';
 import { theme } from '@/components/theme';
 import { type SetupStackScreenProps } from '@/navigation/types';
@@ -26,6 +27,9 @@ export function NotificationAndBedtimeScreen({
     setReminders(shouldRecieveNotifications);
     dispatch({ type: SET_NOTIFICATION_PREFERENCE, shouldRecieveNotifications });
   };
+  const answers = useRef<View>(null);
+  // "Ja" first, then "Nei".
+  useOptionKeys(answers, 'radio', (index) => answer(index === 0));
   const choose = (next: ScheduleChoice) => {
     if (next !== choice) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setChoice(next);
@@ -46,7 +50,7 @@ export function NotificationAndBedtimeScreen({
           Appen kan sende deg påminnelser om å svare på spørreskjemaet og om andre oppgaver du setter deg. For
           at den skal kunne gjøre det, må du gi den lov.
         </Text>
-        <View accessibilityRole="radiogroup" accessibilityLabel="Påminnelser">
+        <View ref={answers} accessibilityRole="radiogroup" accessibilityLabel="Påminnelser">
           <ReminderAnswer
             text="Ja, send påminnelser"
             chosen={reminders === true}

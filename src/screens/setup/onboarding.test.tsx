@@ -33,7 +33,8 @@ const isDisabled = (name: string) => button(name).getAttribute('aria-disabled') 
 const isChosen = (name: string) =>
   screen.getByRole('radio', { name }).getAttribute('aria-checked') === 'true';
 const route = () => navigationRef.getCurrentRoute()?.name;
-const tickConsent = () => press("'ParticipateInStudy, endre'");
+const consent = () => screen.getByRole('checkbox', { name: "'ParticipateInStudy, endre'" });
+const tickConsent = () => act(async () => fireEvent.click(consent()));
 
 async function openAt(name: keyof SetupStackParamList) {
   await act(async () => navigationRef.navigate('Setup', { screen: name }));
@@ -198,10 +199,12 @@ describe('the consent page', () => {
     return store;
   }
 
-  it('records participation only while the box is ticked, and allows "Neste" only then', async () => {
+  it('records participation only while the box is ticked, reads the tick, and allows "Neste" only then', async () => {
     const store = await toConsent();
     expect(isDisabled('Neste')).toBe(true);
+    expect(consent().getAttribute('aria-checked')).toBe('false');
     await tickConsent();
+    expect(consent().getAttribute('aria-checked')).toBe('true');
     expect(store.getState().settings).toMatchObject({
       participateInStudy: true,
       personalId: '',

@@ -70,6 +70,18 @@ describe('NotificationAndBedtimeScreen', () => {
     expect(await pendingReminders()).toEqual([]);
   });
 
+  it('moves from one reminders answer to the other by the arrow keys, answering as it goes', async () => {
+    await openAt('NotificationAndBedtimeScreen');
+    const answer = (name: string) => screen.getByRole('radio', { name });
+    await act(async () => fireEvent.keyDown(answer('Ja, send påminnelser'), { key: 'ArrowDown' }));
+    expect(document.activeElement).toBe(answer('Nei, ikke send påminnelser'));
+    expect(store.getState().notifications.shouldRecieveNotifications).toBe(false);
+    expect(screen.getByText('Neste')).toBeTruthy();
+    await act(async () => fireEvent.keyDown(answer('Nei, ikke send påminnelser'), { key: 'ArrowDown' }));
+    expect(document.activeElement).toBe(answer('Ja, send påminnelser'));
+    expect(store.getState().notifications.shouldRecieveNotifications).toBe(true);
+  });
+
   it('"Annen tid i helgene" and "Neste" store Monday to Friday and keep the weekend bedtime', async () => {
     await openAt('NotificationAndBedtimeScreen');
     await press('Nei, ikke send påminnelser');

@@ -21,7 +21,13 @@ export function FeelingsScreen({ navigation }: ToolboxStackScreenProps<'Feelings
   const shown = tab === RECOMMENDED ? recommended(all) : all;
 
   return (
-    <TabbedPage title="Følelser og reaksjoner" tabs={TABS} tab={tab} onChange={setTab}>
+    <TabbedPage
+      title="Følelser og reaksjoner"
+      tabs={TABS}
+      tabsLabel="Vis øvelser"
+      tab={tab}
+      onChange={setTab}
+    >
       {shown.map(({ label, exercise, color }) => (
         <controlSet.Button
           key={exercise}

@@ -10,7 +10,7 @@ const PLAN = 0;
 export function SecurityPlanScreen() {
   const [tab, setTab] = useState(PLAN);
   return (
-    <TabbedPage title="Sikkerhetsplan" tabs={TABS} tab={tab} onChange={setTab}>
+    <TabbedPage title="Sikkerhetsplan" tabs={TABS} tabsLabel="Vis del av planen" tab={tab} onChange={setTab}>
       {tab === PLAN ? <SecurityPlan /> : <ContactInfo />}
     </TabbedPage>
   );

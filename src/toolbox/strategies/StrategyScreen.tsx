@@ -29,7 +29,13 @@ export function StrategyScreen({ navigation }: ToolboxStackScreenProps<'Strategy
   };
 
   return (
-    <TabbedPage title={TABS[tab] ?? TABS[MINE]} tabs={TABS} tab={tab} onChange={setTab}>
+    <TabbedPage
+      title={TABS[tab] ?? TABS[MINE]}
+      tabs={TABS}
+      tabsLabel="Vis strategier"
+      tab={tab}
+      onChange={setTab}
+    >
       {rows.map(({ strategy, index }) => (
         <StrategyContainer
           key={index}
