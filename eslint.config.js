@@ -48,6 +48,28 @@ const untypedEffects = {
   importNames: ['put', 'select'],
   message: 'Use put and select from @/store/effects, with yield*.',
 };
+// A log line of the app names what failed, never what a person wrote nor who they are (see src/utils/log.ts).
+// Checked by name, also inside template literals: an error only through errorKind, as its message can quote
+// answers or paths; no answers, comments, goals, personal ids or names at all.
+const logCall = "CallExpression[callee.object.name='log'][callee.property.name=/^(info|warn|error)$/]";
+const notProperty = ':not(MemberExpression > Identifier.property)';
+const notItsKind = ":not(CallExpression[callee.name='errorKind'] > Identifier)";
+const errors = '/^(e|err|error|failure|reason)$/';
+const personalData = '/^(answers?|comments?|goals?|goalName|personalId|participantId|appId)$/';
+const loggedData = [
+  {
+    selector: `${logCall} Identifier[name=${errors}]${notProperty}${notItsKind}`,
+    message: 'Log an error as errorKind(error): its message can quote what a person wrote.',
+  },
+  {
+    selector: `${logCall} Identifier[name=${personalData}]`,
+    message: 'Never log answers, comments, goals or personal ids.',
+  },
+  {
+    selector: `${logCall} Identifier[name='name']${notProperty}`,
+    message: 'Never log a name: say what failed instead.',
+  },
+];
 const theStoreObject = {
   name: '@/store/store',
   message: 'Screens take the store from the Provider; only the entry imports it.',
@@ -63,7 +85,8 @@ export default tseslint.config(
     rules: {
       // A handler may finish without waiting for anything.
       'require-yield': 'off',
-      'react-hooks/rules-of-hooks': 'error',
+      // The rules of hooks and of the pure draws React's compiler relies on; missing dependencies fail.
+      ...reactHooks.configs.flat.recommended.rules,
       'react-hooks/exhaustive-deps': 'error',
       // Packages, then the app and the test helpers by alias, then the module's own folder; each block sorted.
       'simple-import-sort/imports': [
@@ -75,10 +98,26 @@ export default tseslint.config(
     },
   },
   {
+    // A promise nobody awaits loses its rejection: fire-and-forget is written `void`, with the error handled.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
+    // The phone's declarations belong to the phone's project only, and hold no code.
+    files: ['tools/phone/env.d.ts'],
+    ...tseslint.configs.disableTypeChecked,
+  },
+  {
     // Log lines go through the logger, which keeps what a person wrote out of them.
     files: ['src/**', 'querna-client/src/**', 'pindel-ui/**', 'web/**'],
     ignores: testFiles,
     rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['src/**', 'pindel-ui/**', 'web/**'],
+    ignores: testFiles,
+    rules: { 'no-restricted-syntax': ['error', ...loggedData] },
   },
   {
     files: ['querna-client/**', 'pindel-ui/**'],

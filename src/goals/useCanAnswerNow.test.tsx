@@ -22,15 +22,21 @@ describe('useCanAnswerNow', () => {
       return useCanAnswerNow(sleepSchedule);
     });
     const drawsAtStart = draws;
-    act(() => vi.advanceTimersByTime(2700));
+    act(() => {
+      vi.advanceTimersByTime(2700);
+    });
     expect([result.current, draws]).toEqual([false, drawsAtStart]);
 
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect(result.current).toBe(true);
     expect(draws).toBeGreaterThan(drawsAtStart);
 
     const drawsWhileOpen = draws;
-    act(() => vi.advanceTimersByTime(3000));
+    act(() => {
+      vi.advanceTimersByTime(3000);
+    });
     expect(draws).toBe(drawsWhileOpen);
 
     unmount();
@@ -51,7 +57,9 @@ describe('useCanAnswerNow', () => {
     const { result } = renderHook(() => useCanAnswerNow(sleepSchedule));
     expect(result.current).toBe(!expected);
     vi.setSystemTime(after);
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect(result.current).toBe(expected);
   });
 

@@ -11,7 +11,7 @@ import { AppState, Linking } from 'react-native';
 import { APP_ACTIVE } from '@/store/actions';
 import { type RootState } from '@/store/createStore';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
-import { log } from '@/utils/log';
+import { errorKind, log } from '@/utils/log';
 
 import { documentTitle } from './documentTitle';
 import { gateLink } from './linkGates';
@@ -44,7 +44,7 @@ export async function bootstrap() {
 }
 
 function runLaunchCheck() {
-  return bootstrap().catch((error) => log.error('Launch check failed:', error));
+  return bootstrap().catch((error) => log.error('Launch check failed:', errorKind(error)));
 }
 
 function NavigationShell() {

@@ -28,6 +28,7 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
     (fetched ??= load().then(
       (module) => module[name] as Shown,
       (error: unknown) => {
+        // eslint-disable-next-line no-restricted-syntax -- a route's name; the fetch error names a script
         log.warn(`Could not fetch the code of ${String(name)}:`, error);
         return undefined;
       },

@@ -238,19 +238,25 @@ export const SLICE_KEYS = Object.keys(sliceShapes) as SliceKey[];
 /** What was read made usable, and the paths of what was left out or set back ("chart.native[2024-03-01]"). */
 export type Repaired = { state: Record<string, unknown>; dropped: string[] };
 
-/** The stored slices, each checked entry by entry; a slice that is sound is kept as it is, not copied. */
+/**
+ * The stored slices, each checked entry by entry; a slice that is sound is kept as it is, not copied, and
+ * a state whose slices are all sound is given back itself.
+ */
 export function repairSlices(stored: Record<string, unknown>): Repaired {
-  const state = { ...stored };
+  let state: Record<string, unknown> | undefined;
   const dropped: Dropped = [];
   for (const key of SLICE_KEYS) {
     if (!(key in stored)) continue;
     const { defaults, check } = sliceShapes[key];
     const from = dropped.length;
     const slice = noted(check(stored[key], dropped), dropped, from, key);
-    state[key] = slice === odd ? defaults : slice;
+    const kept = slice === odd ? defaults : slice;
+    if (kept === stored[key]) continue;
+    state ??= { ...stored };
+    state[key] = kept;
   }
   // Paths start at the slice's name, without the step's leading dot.
-  return { state, dropped: dropped.map((path) => path.slice(1)) };
+  return { state: state ?? stored, dropped: dropped.map((path) => path.slice(1)) };
 }
 
 const formEntry = recordOf(formEntryFields, leftOut(formEntryFields));

@@ -1,6 +1,5 @@
 // Rebuilds the whole reminder list: goal reminders first, then the questionnaire reminders; stores it
 // and hands it to the notification service anew.
-import { parseISO } from 'date-fns';
 import { call } from 'redux-saga/effects';
 
 import { getGoalNotifications } from '@/goals/goalNotifications';
@@ -25,8 +24,9 @@ function* renewNotifications() {
   // One queue carries the requests, so the cancelling lands before the first new reminder.
   cancelAllNotifications().catch(logFailure);
   const list = yield* select(selectNotifications);
+  // The dates are the list's own, written by toISOString: the engine reads that form back exactly.
   for (const entry of list) {
-    scheduleNotification(buildNotification(parseISO(entry.date), entry.message)).catch(logFailure);
+    scheduleNotification(buildNotification(new Date(entry.date), entry.message)).catch(logFailure);
   }
 }
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Container } from '@/components/Container';
@@ -7,6 +7,7 @@ import { controlSet } from '@/components/controlSet';
 import { InfoButton } from '@/components/InfoButton';
 import { layoutSet } from '@/components/layoutSet';
 import { theme } from '@/components/theme';
+import { useLatest } from '@/components/useLatest';
 import { tabParam } from '@/navigation/routeParams';
 import { type ToolboxStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
@@ -26,8 +27,7 @@ const ROOMY_ICON = 80;
 export function ToolboxScreen({ navigation, route }: ToolboxStackScreenProps<'ToolboxScreen'>) {
   const requestedTab = tabParam(route.params?.tab, TABS.length) as Tab | undefined;
   const [tab, setTab] = useState<Tab>(requestedTab ?? ALL);
-  const shownTab = useRef(tab);
-  shownTab.current = tab;
+  const shownTab = useLatest(tab);
 
   // A tab asked for by whoever navigated here wins once, as the screen gains focus; the user's own
   // choice stands after that.
@@ -36,7 +36,7 @@ export function ToolboxScreen({ navigation, route }: ToolboxStackScreenProps<'To
       if (requestedTab === undefined || requestedTab === shownTab.current) return;
       setTab(requestedTab);
       navigation.setParams({ tab: undefined });
-    }, [requestedTab, navigation]),
+    }, [requestedTab, navigation, shownTab]),
   );
 
   const chart = useAppSelector(selectChart);

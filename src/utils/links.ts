@@ -1,7 +1,7 @@
 // Opening addresses through the platform: web pages, "tel:" numbers and the app's own links.
 import { Alert, Linking } from 'react-native';
 
-import { log } from '@/utils/log';
+import { errorKind, log } from '@/utils/log';
 
 /** Opens the dialler with the number as given (callers remove blanks where they need to). */
 export async function callNumber(number: string): Promise<void> {
@@ -13,7 +13,7 @@ export async function callNumber(number: string): Promise<void> {
       Alert.alert(`Nummeret '${number}' er utilgjengelig`, undefined, [{ text: 'OK' }]);
     }
   } catch (error) {
-    log.warn('Could not open the dialler:', error);
+    log.warn('Could not open the dialler:', errorKind(error));
   }
 }
 

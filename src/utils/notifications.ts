@@ -11,7 +11,7 @@ import notifee, {
 } from '@notifee/react-native';
 import { Platform, type PlatformOSType } from 'react-native';
 
-import { log } from '@/utils/log';
+import { errorKind, log } from '@/utils/log';
 
 /** Stays the same from version to version, so that the phone keeps one channel. */
 export const REMINDER_CHANNEL_ID = 'Orlenda-reminders';
@@ -87,7 +87,7 @@ async function exactAlarmSetting(): Promise<AndroidNotificationSetting | undefin
   try {
     return (await notifee.getNotificationSettings()).android.alarm;
   } catch (error) {
-    log.warn('Reading the alarm setting failed:', error);
+    log.warn('Reading the alarm setting failed:', errorKind(error));
     return undefined;
   }
 }
@@ -116,7 +116,7 @@ export async function requestPermission(): Promise<void> {
     ({ authorizationStatus } = await enqueue(() => notifee.requestPermission()));
   } catch (error) {
     // The reminders are scheduled all the same; the phone decides whether it shows them.
-    log.warn('Notification permission request failed:', error);
+    log.warn('Notification permission request failed:', errorKind(error));
     return;
   }
   if (authorizationStatus === AuthorizationStatus.AUTHORIZED) {

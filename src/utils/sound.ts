@@ -16,7 +16,7 @@ import { SOUND_DOWNLOAD_ADDRESS } from '@/content/addresses';
 import { isExerciseKey } from '@/content/exercises';
 import { isNarratorKey } from '@/content/narrators';
 import { audio, type AudioPlayer } from '@/utils/audio';
-import { log } from '@/utils/log';
+import { errorKind, log } from '@/utils/log';
 
 import { getAndroidPermissions } from './permissions';
 
@@ -48,7 +48,7 @@ async function download(fromUrl: string, path: string): Promise<DownloadResultT 
   try {
     result = await downloadFile({ fromUrl, toFile: temporary }).promise;
   } catch (error) {
-    log.warn('Sound download failed:', error);
+    log.warn('Sound download failed:', errorKind(error));
   }
   try {
     if (result?.statusCode === 200) await moveFile(temporary, path);

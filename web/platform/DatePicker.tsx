@@ -2,8 +2,11 @@
 // in the 24-hour form that the app's Norwegian locale gives. Every step of a column reports the new
 // point in time at once: the day of `date` at the hour and minute now shown.
 import { type ComponentType, useEffect, useRef, useState } from 'react';
-import { PanResponder, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { type DatePickerProps } from 'react-native-date-picker';
+
+import { useLatest } from '@/components/useLatest';
+import { usePanResponder } from '@/components/usePanResponder';
 
 const ROW_HEIGHT = 36;
 // Rows shown above and below the chosen one.
@@ -28,34 +31,31 @@ type ColumnProps = {
 };
 
 function WheelColumn({ label, value, count, onStep }: ColumnProps) {
-  // The gesture and DOM handlers are set up once and read the newest properties through this ref.
-  const latest = useRef({ value, onStep, count });
-  latest.current = { value, onStep, count };
   const turnFrom = (start: number, from: number, to: number) => {
     for (let step = from; step !== to;) {
       step += Math.sign(to - step);
-      latest.current.onStep(turnedBy(start, step, latest.current.count));
+      onStep(turnedBy(start, step, count));
     }
   };
-  const turn = (steps: number) => turnFrom(latest.current.value, 0, steps);
+  const turn = (steps: number) => turnFrom(value, 0, steps);
 
   // A drag turns the column one row per ROW_HEIGHT points.
   const dragged = useRef({ start: value, steps: 0 });
-  const drag = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, { dy }) => Math.abs(dy) > 4,
-      onPanResponderGrant: () => {
-        dragged.current = { start: latest.current.value, steps: 0 };
-      },
-      onPanResponderMove: (_event, { dy }) => {
-        const steps = Math.round(-dy / ROW_HEIGHT);
-        turnFrom(dragged.current.start, dragged.current.steps, steps);
-        dragged.current.steps = steps;
-      },
-    }),
-  ).current;
+  const drag = usePanResponder({
+    onMoveShouldSetPanResponder: (_event, { dy }) => Math.abs(dy) > 4,
+    onPanResponderGrant: () => {
+      dragged.current = { start: value, steps: 0 };
+    },
+    onPanResponderMove: (_event, { dy }) => {
+      const steps = Math.round(-dy / ROW_HEIGHT);
+      turnFrom(dragged.current.start, dragged.current.steps, steps);
+      dragged.current.steps = steps;
+    },
+  });
 
-  // Arrow keys and the mouse wheel turn it too; on the web a View is its DOM element.
+  // Arrow keys and the mouse wheel turn it too; on the web a View is its DOM element. The listeners are
+  // added once and turn from the newest value.
+  const latestTurn = useLatest(turn);
   const column = useRef<View>(null);
   useEffect(() => {
     const node = column.current as unknown as HTMLElement | null;
@@ -64,11 +64,11 @@ function WheelColumn({ label, value, count, onStep }: ColumnProps) {
       const steps = event.key === 'ArrowUp' ? -1 : event.key === 'ArrowDown' ? 1 : 0;
       if (steps === 0) return;
       event.preventDefault();
-      turnFrom(latest.current.value, 0, steps);
+      latestTurn.current(steps);
     };
     const onWheel = (event: WheelEvent) => {
       event.preventDefault();
-      turnFrom(latest.current.value, 0, Math.sign(event.deltaY));
+      latestTurn.current(Math.sign(event.deltaY));
     };
     node.addEventListener('keydown', onKey);
     node.addEventListener('wheel', onWheel, { passive: false });
@@ -76,7 +76,7 @@ function WheelColumn({ label, value, count, onStep }: ColumnProps) {
       node.removeEventListener('keydown', onKey);
       node.removeEventListener('wheel', onWheel);
     };
-  }, []);
+  }, [latestTurn]);
 
   const rows = Array.from({ length: 2 * REACH + 1 }, (_, index) => index - REACH);
   return (

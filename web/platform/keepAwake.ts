@@ -26,6 +26,7 @@ async function acquire() {
       if (lock === sentinel) lock = undefined;
     });
   } catch (error) {
+    // eslint-disable-next-line no-restricted-syntax -- a wake lock refusal holds nothing of the user's
     log.warn('Could not keep the screen awake:', error);
   } finally {
     asking = false;

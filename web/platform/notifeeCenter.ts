@@ -75,8 +75,10 @@ export function addPending(entry: Pending) {
 function removePending(id: string) {
   clearTimeout(timers.get(id));
   timers.delete(id);
-  pending = pendingList().filter((entry) => entry.id !== id);
-  savePending();
+  const before = pendingList();
+  pending = before.filter((entry) => entry.id !== id);
+  // A new reminder removes nothing: the list need not be written out twice for it.
+  if (pending.length !== before.length) savePending();
 }
 
 export function cancelAll() {

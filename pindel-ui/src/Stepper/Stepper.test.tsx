@@ -12,7 +12,9 @@ const shown = () => screen.getByText(/^-?\d/).textContent;
 function press(name: 'Decrease' | 'Increase', ms: number) {
   const target = button(name);
   fireEvent.mouseDown(target);
-  act(() => vi.advanceTimersByTime(ms));
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
   fireEvent.mouseUp(target);
   fireEvent.click(target);
 }
@@ -36,7 +38,9 @@ describe('Stepper', () => {
     press('Increase', 1250);
     expect(onChange.mock.calls.flat()).toEqual([0.5, 1, 1.5, 2, 2.5, 3, 5, 7]);
     expect(shown()).toBe('7');
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(onChange).toHaveBeenCalledTimes(8);
   });
 
@@ -53,13 +57,17 @@ describe('Stepper', () => {
     render(<Stepper initialValue={1} onChange={onChange} />);
     const decrease = button('Decrease');
     fireEvent.mouseDown(decrease);
-    act(() => vi.advanceTimersByTime(600));
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     expect(enabled('Decrease')).toBe(false);
     // Still under the held mouse: a button that let the pointer through would lose the hold.
     expect(getComputedStyle(decrease).pointerEvents).not.toBe('none');
     fireEvent.mouseUp(decrease);
     fireEvent.click(decrease);
-    act(() => vi.advanceTimersByTime(600));
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     expect(onChange.mock.calls.flat()).toEqual([0.5, 0, 0, 0]);
     expect(shown()).toBe('0');
   });
@@ -87,9 +95,13 @@ describe('Stepper', () => {
     const onChange = vi.fn();
     const { unmount } = render(<Stepper onChange={onChange} />);
     fireEvent.mouseDown(button('Increase'));
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     unmount();
-    act(() => vi.advanceTimersByTime(600));
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     expect(onChange).toHaveBeenCalledTimes(2);
   });
 

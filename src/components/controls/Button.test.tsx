@@ -8,7 +8,9 @@ const colorOf = (element: HTMLElement, property: 'backgroundColor' | 'color') =>
 // The press feedback starts after a short delay, as on a phone.
 function holdDown(button: HTMLElement) {
   fireEvent.mouseDown(button);
-  act(() => vi.advanceTimersByTime(100));
+  act(() => {
+    vi.advanceTimersByTime(100);
+  });
 }
 
 describe('Button', () => {

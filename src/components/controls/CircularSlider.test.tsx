@@ -9,7 +9,10 @@ const CENTRE = 108.5;
 const mouse = (x: number, y: number) => ({ button: 0, pageX: x, pageY: y, clientX: x, clientY: y });
 // The gesture ignores a move with the time stamp of the one before, so each event comes a frame later;
 // the canvas's measurement arrives on a timer too.
-const later = () => act(() => vi.advanceTimersByTime(16));
+const later = () =>
+  act(() => {
+    vi.advanceTimersByTime(16);
+  });
 
 describe('CircularSlider', () => {
   it('ignores moves until the ring is measured, then reports the value under the finger', () => {

@@ -1,13 +1,8 @@
 import { type ReactNode, useRef } from 'react';
-import {
-  type AccessibilityActionEvent,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type AccessibilityActionEvent, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
+
+import { usePanResponder } from '@/components/usePanResponder';
 
 import { type Step, useArrowKeys } from './arrowKeys';
 import {
@@ -76,38 +71,31 @@ export function CircularSlider({
   const knob = pieces[segments - 1] ?? calculateArcCircle(0, 1, radius, angle);
   const centre = strokeWidth / 2 + radius + 1;
 
-  // The drag handler is made once; it reads the newest properties through this ref.
-  const latest = useRef({ value, maxValue, onValueChange, width });
-  latest.current = { value, maxValue, onValueChange, width };
   const canvas = useRef<View>(null);
   const circleCentre = useRef({ x: 0, y: 0 });
-  const drag = useRef(
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => {
-        canvas.current?.measure((_x, _y, _w, _h, pageX, pageY) => {
-          const half = latest.current.width / 2;
-          circleCentre.current = { x: pageX + half, y: pageY + half };
-        });
-      },
-      onPanResponderMove: (event) => {
-        const { x, y } = circleCentre.current;
-        // Not measured yet: the first measurement is still on its way.
-        if (x === 0 || y === 0) return;
-        const { value: current, maxValue: max, onValueChange: report } = latest.current;
-        report?.(
-          dragValue({
-            finger: { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY },
-            centre: { x, y },
-            value: current,
-            maxValue: max,
-          }),
-        );
-      },
-    }),
-  ).current;
+  const drag = usePanResponder({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: () => true,
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: () => {
+      canvas.current?.measure((_x, _y, _w, _h, pageX, pageY) => {
+        circleCentre.current = { x: pageX + width / 2, y: pageY + width / 2 };
+      });
+    },
+    onPanResponderMove: (event) => {
+      const { x, y } = circleCentre.current;
+      // Not measured yet: the first measurement is still on its way.
+      if (x === 0 || y === 0) return;
+      onValueChange?.(
+        dragValue({
+          finger: { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY },
+          centre: { x, y },
+          value,
+          maxValue,
+        }),
+      );
+    },
+  });
 
   // Keys and screen readers step the value; the owner draws it as for a drag.
   const knobArea = useRef<View>(null);

@@ -5,7 +5,10 @@ import { HiddenButton } from './HiddenButton';
 const tap = (times = 1) => {
   for (let i = 0; i < times; i += 1) fireEvent.click(screen.getByRole('button'));
 };
-const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const wait = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 const counter = () => screen.queryByText(/Trykk \d+ ganger til\./)?.textContent ?? null;
 
 describe('HiddenButton', () => {

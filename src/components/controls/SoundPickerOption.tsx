@@ -5,6 +5,7 @@ import { Alert, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { RadioChecked } from '@/components/icons/RadioChecked';
 import { RadioUnchecked } from '@/components/icons/RadioUnchecked';
 import { theme } from '@/components/theme';
+import { useLatest } from '@/components/useLatest';
 import { audio, type AudioPlayer, type AudioSource, type AudioStatus } from '@/utils/audio';
 
 // Each option stops its own preview this often while it is not the one that may play.
@@ -28,6 +29,9 @@ export type SoundPickerOptionProps = {
 type Preview = { player?: AudioPlayer; loadError?: string };
 
 const showFailure = (error: string) => Alert.alert(PLAYBACK_FAILED, JSON.stringify(error));
+// A preview's play, stop and release requests are not waited for, and a failed one is not told: a sound that
+// cannot play says so through its status.
+const ignore = () => undefined;
 
 export function SoundPickerOption({
   name,
@@ -42,8 +46,7 @@ export function SoundPickerOption({
   // 1 until the sound has loaded, so that the progress starts at 0.
   const [duration, setDuration] = useState(1);
   const preview = useRef<Preview>({});
-  const latest = useRef({ playing, onStop });
-  latest.current = { playing, onStop };
+  const latest = useLatest({ playing, onStop });
 
   useEffect(() => {
     const player = audio.createPlayer();
@@ -54,8 +57,8 @@ export function SoundPickerOption({
       if (!current.player) return;
       current.player = undefined;
       player.setOnStatusUpdate(null);
-      void player.stop();
-      void player.unload();
+      void player.stop().catch(ignore);
+      void player.unload().catch(ignore);
     };
     const show = (status: AudioStatus) => {
       if (!status.isLoaded) return;
@@ -63,16 +66,16 @@ export function SoundPickerOption({
       setTimestamp(status.positionMillis / 1000);
     };
 
-    void audio.setPlayInSilentMode(true);
+    void audio.setPlayInSilentMode(true).catch(ignore);
     const loading = player
       .load(file)
       .catch((error: unknown): AudioStatus => ({ isLoaded: false, error: String(error) }));
     void loading.then((loaded) => {
       // Removed while loading: the sound is released only now that the load is done.
-      if (gone) return void player.unload();
+      if (gone) return void player.unload().catch(ignore);
       if (!loaded.isLoaded) {
         current.loadError = loaded.error ?? 'not loaded';
-        return void player.unload();
+        return void player.unload().catch(ignore);
       }
       current.player = player;
       show(loaded);
@@ -90,7 +93,7 @@ export function SoundPickerOption({
     });
 
     const timer = setInterval(() => {
-      if (!latest.current.playing) void current.player?.stop();
+      if (!latest.current.playing) void current.player?.stop().catch(ignore);
     }, STOP_CHECK_MS);
 
     return () => {
@@ -98,17 +101,17 @@ export function SoundPickerOption({
       clearInterval(timer);
       release();
     };
-  }, [file]);
+  }, [file, latest]);
 
   const togglePreview = () => {
     const { player, loadError } = preview.current;
     // A preview that plays is stopped also when its sound has just been released.
     if (playing) {
       onStop();
-      void player?.stop();
+      void player?.stop().catch(ignore);
     } else if (player) {
       onPlay();
-      void player.play();
+      void player.play().catch(ignore);
     } else if (loadError !== undefined) {
       // Nothing to play: say why.
       showFailure(loadError);

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { tabBarButton } from './index.web';
 
-function Drawn({ draws }: { draws: { count: number } }) {
-  draws.count += 1;
+function Drawn({ onDraw }: { onDraw: () => void }) {
+  onDraw();
   return <Text>Profil</Text>;
 }
 
@@ -20,7 +20,7 @@ const button = (
     'aria-label': 'Profil',
     'aria-selected': selected,
     role: 'tab',
-    children: <Drawn draws={draws} />,
+    children: <Drawn onDraw={() => (draws.count += 1)} />,
   });
 
 describe('the web tab button', () => {

@@ -225,7 +225,7 @@ describe('AudioPlayerScreen', () => {
 
   it('without an exercise finds no sound and no captions, tells no alert, and tries again on a tap', async () => {
     await openPlayer(undefined);
-    expect(console.warn).toHaveBeenCalledWith('Could not get sound', expect.any(Error));
+    expect(console.warn).toHaveBeenCalledWith('Could not get sound', 'Error');
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(shownCaption('Mangler tekst for lydfil')).toBe(true);
 

@@ -5,7 +5,7 @@ import { type ExerciseKey } from '@/content/exercises';
 import { type NarratorKey } from '@/content/narrators';
 import { type AudioPlayer } from '@/utils/audio';
 import { alertPlaybackFailure } from '@/utils/audio/playbackFailure';
-import { log } from '@/utils/log';
+import { errorKind, log } from '@/utils/log';
 import { getSoundFile } from '@/utils/sound';
 
 const POLL_MS = 100;
@@ -129,7 +129,7 @@ export function createExercisePlayer({ speaker, filename, isFocused, show }: Opt
       if (error !== undefined) alertPlaybackFailure(error);
       else startPoll();
     }).then(deliver, (error: unknown) => {
-      log.warn('Could not get sound', error);
+      log.warn('Could not get sound', errorKind(error));
       loading = false;
     });
   };

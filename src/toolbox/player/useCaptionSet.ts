@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { captionSetKey, captionSets, loadCaptionSets } from '@/content/captions/captionSets';
 import { type CaptionSet } from '@/content/captions/types';
-import { log } from '@/utils/log';
+import { errorKind, log } from '@/utils/log';
 
 /**
  * The caption set of a narrator's recording of an exercise, loading the narrator's sets first. `loaded` stays
@@ -20,7 +20,7 @@ export function useCaptionSet(
       if (current) setSettled(speaker);
     };
     loadCaptionSets(speaker).then(settle, (error: unknown) => {
-      log.error('Caption sets could not be loaded:', error);
+      log.error('Caption sets could not be loaded:', errorKind(error));
       settle();
     });
     return () => {

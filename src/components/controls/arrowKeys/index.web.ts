@@ -1,6 +1,8 @@
 // On the web a View is its DOM element: the arrow keys reach it while it has the focus.
-import { type RefObject, useEffect, useRef } from 'react';
+import { type RefObject, useEffect } from 'react';
 import { type View } from 'react-native';
+
+import { useLatest } from '@/components/useLatest';
 
 import { movedOption } from './optionMoves';
 import { type Step, type UseArrowKeys, type UseOptionKeys } from './types';
@@ -9,15 +11,14 @@ const steps: Record<string, Step> = { ArrowUp: 1, ArrowRight: 1, ArrowDown: -1, 
 
 /** Calls `onKey` for every key pressed while the focus is inside `target`; the newest `onKey` is called. */
 function useKeyDown(target: RefObject<View | null>, onKey: (event: KeyboardEvent) => void) {
-  const latest = useRef(onKey);
-  latest.current = onKey;
+  const latest = useLatest(onKey);
   useEffect(() => {
     const node = target.current as unknown as HTMLElement | null;
     if (!node) return undefined;
     const listener = (event: KeyboardEvent) => latest.current(event);
     node.addEventListener('keydown', listener);
     return () => node.removeEventListener('keydown', listener);
-  }, [target]);
+  }, [target, latest]);
 }
 
 export const useArrowKeys: UseArrowKeys = (target, onStep) =>
