@@ -70,6 +70,21 @@ const loggedData = [
     message: 'Never log a name: say what failed instead.',
   },
 ];
+// A colour is named where it is written: in the theme's table, or as a constant beside the one component it
+// colours (a constant's value or its list of colours).
+const scatteredColours = [
+  {
+    selector:
+      'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\()/]:not(VariableDeclarator > Literal, VariableDeclarator > ArrayExpression > Literal)',
+    message: 'Name the colour: an entry of theme.colors, or a constant beside the component it colours.',
+  },
+];
+// The theme tables and the feelings' table hold their colours by name.
+const namedColours = [
+  'src/components/theme.ts',
+  'pindel-ui/src/theme.ts',
+  'src/toolbox/feelings/feelings.ts',
+];
 const theStoreObject = {
   name: '@/store/store',
   message: 'Screens take the store from the Provider; only the entry imports it.',
@@ -116,7 +131,11 @@ export default tseslint.config(
   },
   {
     files: ['src/**', 'pindel-ui/**', 'web/**'],
-    ignores: testFiles,
+    ignores: [...testFiles, ...namedColours],
+    rules: { 'no-restricted-syntax': ['error', ...loggedData, ...scatteredColours] },
+  },
+  {
+    files: namedColours,
     rules: { 'no-restricted-syntax': ['error', ...loggedData] },
   },
   {

@@ -13,6 +13,8 @@ import { IconsSection } from './gallery/IconsSection';
 import { LayoutSection } from './gallery/LayoutSection';
 import { PindelSection } from './gallery/PindelSection';
 
+const PAGE_BACKGROUND = '#ece8ef';
+
 function Gallery() {
   const [lastEvent, setLastEvent] = useState('Ingen ennå');
   return (
@@ -41,7 +43,7 @@ AppRegistry.registerComponent('Gallery', () => Gallery);
 AppRegistry.runApplication('Gallery', { rootTag: document.getElementById('gallery') });
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#ece8ef', paddingHorizontal: 12 },
+  page: { backgroundColor: PAGE_BACKGROUND, paddingHorizontal: 12 },
   event: { ...theme.textStyles.small, paddingBottom: 8 },
   content: { paddingBottom: 40 },
 });

@@ -35,7 +35,8 @@ function linkingFor(store: { getState: () => RootState }): LinkingOptions<RootSt
   };
 }
 
-const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#ffffff' } };
+const PAGE_BACKGROUND = '#ffffff';
+const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: PAGE_BACKGROUND } };
 
 /** The launch check: a reminder press that started the app opens the questionnaire. */
 export async function bootstrap() {

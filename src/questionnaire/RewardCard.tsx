@@ -6,6 +6,8 @@ import { theme } from '@/components/theme';
 
 import { reachedGoalsTitle } from './endScreen';
 
+const DIMMED_PAGE = 'rgba(0,0,0,0.5)';
+
 type Props = {
   /** The goals just reached; without any the card thanks for the questionnaire (the reward). */
   reachedGoals: readonly string[];
@@ -48,7 +50,7 @@ export function RewardCard({ reachedGoals, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: DIMMED_PAGE },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   card: {
     backgroundColor: theme.colors.white,

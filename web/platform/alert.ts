@@ -7,6 +7,8 @@ type Pending = { title: string; message?: string; buttons: AlertButton[] };
 // The phone's blue and red, darkened to be readable on white at the buttons' 16 px (5.7:1 and 5.4:1).
 const BUTTON_TEXT = 'rgb(0,99,209)';
 const DESTRUCTIVE_TEXT = 'rgb(215,0,21)';
+const DIMMED_PAGE = 'rgba(0,0,0,0.4)';
+const PANEL = 'white';
 
 const waiting: Pending[] = [];
 let showing: HTMLElement | null = null;
@@ -50,7 +52,7 @@ function showNext() {
   Object.assign(dialog.style, {
     position: 'fixed',
     inset: '0',
-    background: 'rgba(0,0,0,0.4)',
+    background: DIMMED_PAGE,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -59,7 +61,7 @@ function showNext() {
   });
   const box = document.createElement('div');
   Object.assign(box.style, {
-    background: 'white',
+    background: PANEL,
     borderRadius: '12px',
     padding: '20px',
     maxWidth: '300px',

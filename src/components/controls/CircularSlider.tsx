@@ -2,6 +2,7 @@ import { type ReactNode, useRef } from 'react';
 import { type AccessibilityActionEvent, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { theme } from '@/components/theme';
 import { usePanResponder } from '@/components/usePanResponder';
 
 import { type Step, useArrowKeys } from './arrowKeys';
@@ -18,6 +19,8 @@ import {
 // Room above and below the ring, so that the knob is not cut off at 12 o'clock.
 const VIEW_BOX_MARGIN = 15;
 const KNOB_SCALE = 0.9;
+const RING_COLOR = '#E9F2F5';
+const KNOB_BORDER_COLOR = '#197AA3';
 // A drag on the knob holds the touch: the web would otherwise scroll the page under it (phones ignore this).
 const HOLD_TOUCH = { touchAction: 'none' } as ViewStyle;
 const STEP_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
@@ -53,10 +56,10 @@ export function CircularSlider({
   radius = 120,
   strokeWidth = 25,
   segments = 10,
-  color = 'black',
-  bgCircleColor = '#E9F2F5',
-  buttonColor = 'white',
-  buttonBorderColor = '#197AA3',
+  color = theme.colors.black,
+  bgCircleColor = RING_COLOR,
+  buttonColor = theme.colors.white,
+  buttonBorderColor = KNOB_BORDER_COLOR,
   buttonBorderWidth = '4',
   centerColor = 'transparent',
   centerIcon,

@@ -1,16 +1,16 @@
 import Feather from '@react-native-vector-icons/feather';
 import { useEffect, useRef, useState } from 'react';
-import { Alert, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { RadioChecked } from '@/components/icons/RadioChecked';
 import { RadioUnchecked } from '@/components/icons/RadioUnchecked';
 import { theme } from '@/components/theme';
 import { useLatest } from '@/components/useLatest';
 import { audio, type AudioPlayer, type AudioSource, type AudioStatus } from '@/utils/audio';
+import { alertPlaybackFailure } from '@/utils/audio/playbackFailure';
 
 // Each option stops its own preview this often while it is not the one that may play.
 const STOP_CHECK_MS = 100;
-const PLAYBACK_FAILED = 'Klarte ikke å spille av lyd.';
 
 export type SoundPickerOptionProps = {
   name: string;
@@ -28,7 +28,6 @@ export type SoundPickerOptionProps = {
  */
 type Preview = { player?: AudioPlayer; loadError?: string };
 
-const showFailure = (error: string) => Alert.alert(PLAYBACK_FAILED, JSON.stringify(error));
 // A preview's play, stop and release requests are not waited for, and a failed one is not told: a sound that
 // cannot play says so through its status.
 const ignore = () => undefined;
@@ -82,7 +81,7 @@ export function SoundPickerOption({
       player.setOnStatusUpdate((status) => {
         if (!status.isLoaded) {
           if (status.error !== undefined) {
-            showFailure(status.error);
+            alertPlaybackFailure(status.error);
             release();
           }
           return;
@@ -114,7 +113,7 @@ export function SoundPickerOption({
       void player.play().catch(ignore);
     } else if (loadError !== undefined) {
       // Nothing to play: say why.
-      showFailure(loadError);
+      alertPlaybackFailure(loadError);
     }
   };
 
