@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SettlingView } from '@/components/SettlingView';
-import { type ScreenProps } from '@/navigation/types';
+import { type MainStackScreenProps } from '@/navigation/types';
 import { usePageFocus } from '@/navigation/usePageFocus';
 import { REMOVE_GOAL, SET_GOAL } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -17,7 +17,7 @@ import { SetGoalNamePage } from './goalEditor/SetGoalNamePage';
 import { selectCurrentGoals } from './weeks';
 
 /** Creates, changes or deletes one of the current week's goals, one page at a time. */
-export function EditGoalScreen({ navigation, route }: ScreenProps<'EditGoalScreen'>) {
+export function EditGoalScreen({ navigation, route }: MainStackScreenProps<'EditGoalScreen'>) {
   const dispatch = useAppDispatch();
   const goals = useAppSelector(selectCurrentGoals);
   // Made once: the goal shown is the one stored when the editor opened.

@@ -6,7 +6,7 @@ import { controlSet } from '@/components/controlSet';
 import { INFO_ICON_COLOR, InfoButton } from '@/components/InfoButton';
 import { layoutSet } from '@/components/layoutSet';
 import { theme } from '@/components/theme';
-import { type ScreenProps } from '@/navigation/types';
+import { type HomeTabScreenProps } from '@/navigation/types';
 import { openStartForm } from '@/questionnaire/startForm';
 import { useAppSelector } from '@/store/hooks';
 import { selectLastTimeAnswered } from '@/store/reducers/formReducer';
@@ -19,7 +19,7 @@ import { useCanAnswerNow } from './useCanAnswerNow';
 import { currentGoals } from './weeks';
 
 /** The "Home" tab: the evening questionnaire while it can be answered, the week's goals and the tools. */
-export function PersonalGoalsScreen({ navigation }: ScreenProps<'Home'>) {
+export function PersonalGoalsScreen({ navigation }: HomeTabScreenProps<'Home'>) {
   const weeks = useAppSelector(selectWeeks);
   const sleepSchedule = useAppSelector(selectSleepSchedule);
   const lastTimeAnswered = useAppSelector(selectLastTimeAnswered);

@@ -3,9 +3,11 @@ import { Alert, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { theme } from '@/components/theme';
 
+import { type MainStackScreenProps } from './types';
+
 /** The questionnaire's cancel control; the answers given so far stay until the next start. */
 export function BackButton() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainStackScreenProps<'FormScreen'>['navigation']>();
   // Follows the stack, so the button appears once the screen below it is there.
   const hasScreenBelow = useNavigationState((state) => state.index > 0);
   if (!hasScreenBelow) return null;

@@ -11,12 +11,17 @@ import profilAktiv from '@/resources/icons/profil_aktiv.png';
 import verktoykasse from '@/resources/icons/verktøykasse.png';
 import verktoykasseAktiv from '@/resources/icons/verktøykasse_aktiv.png';
 
-const tabImages: Record<string, { idle: ImageSourcePropType; focused: ImageSourcePropType }> = {
+import { type HomeTabParamList } from './types';
+
+type TabImages = { idle: ImageSourcePropType; focused: ImageSourcePropType };
+
+// Every tab has its pictures; a name no tab has falls back to the home pictures.
+const tabImages: Record<string, TabImages> = {
   Home: { idle: source(hjem), focused: source(hjemAktiv) },
   Info: { idle: source(info), focused: source(infoAktiv) },
   Profil: { idle: source(profil), focused: source(profilAktiv) },
   Toolbox: { idle: source(verktoykasse), focused: source(verktoykasseAktiv) },
-};
+} satisfies Record<keyof HomeTabParamList, TabImages>;
 const otherTab = { idle: source(hjem), focused: source(hjem) };
 
 // Each tab's button draws both of its pictures on every change of tab, of which neither has changed.

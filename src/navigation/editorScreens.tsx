@@ -8,7 +8,7 @@ import { selectPlans } from '@/store/reducers/securityPlanReducer';
 import { selectSafePlaces, selectSentenceNames } from '@/store/reducers/sentencesReducer';
 import { EditSentenceScreen } from '@/toolbox/editors/EditSentenceScreen';
 
-import { type ScreenProps } from './types';
+import { type MainStackScreenProps, type TextEditorRoute } from './types';
 
 type TextListBinding = {
   entries: (state: RootState) => readonly string[];
@@ -19,9 +19,7 @@ type TextListBinding = {
 };
 
 function bindEditor({ entries, title, placeholder, save, remove }: TextListBinding) {
-  return function BoundEditor({
-    route,
-  }: ScreenProps<'EditSentenceScreen' | 'EditSafePlaceScreen' | 'EditSecurityPlanScreen'>) {
+  return function BoundEditor({ route }: MainStackScreenProps<TextEditorRoute>) {
     // A list made anew from the state is the same list while its texts are.
     const texts = useAppSelector(entries, shallowEqual);
     const dispatch = useAppDispatch();

@@ -3,11 +3,16 @@ import { type getStateFromPath } from '@react-navigation/native';
 
 import { type RootState } from '@/store/createStore';
 
+import { type MainStackParamList } from './types';
+
 type LinkState = ReturnType<typeof getStateFromPath>;
 type LinkedRoute = { name: string; state?: LinkState };
 
 /** Routes the app shows only after its questionnaire gate: a link to them opens the gate instead. */
-const BEHIND_QUESTIONNAIRE_GATE: readonly string[] = ['FormScreen', 'FormEndScreen'];
+const BEHIND_QUESTIONNAIRE_GATE: readonly string[] = [
+  'FormScreen',
+  'FormEndScreen',
+] satisfies (keyof MainStackParamList)[];
 
 const questionnaireGate: LinkState = {
   routes: [{ name: 'HomeStack', state: { routes: [{ name: 'TaskIntroductionScreen' }] } }],

@@ -2,7 +2,7 @@
 // own heading where it has one that says which screen it is, else the name a user would give it.
 import { appName } from './appName';
 import { textParam } from './routeParams';
-import { type HomeTabParamList, type RootStackParamList, type RouteName } from './types';
+import { type HomeTabParamList, type RouteName } from './types';
 
 /** The tabs by their names, for the tab buttons and the tabs' screens alike. */
 export const tabNames: Record<keyof HomeTabParamList, string> = {
@@ -15,7 +15,7 @@ export const tabNames: Record<keyof HomeTabParamList, string> = {
 type Title = string | ((params: Readonly<Record<string, unknown>>) => string);
 
 // Every route of every navigator, the navigators' own routes for the moment before their first screen shows.
-const titles: Record<RouteName | keyof RootStackParamList, Title> = {
+const titles: Record<RouteName, Title> = {
   Setup: 'Introduksjon',
   HomeStack: tabNames.Home,
 

@@ -1,6 +1,7 @@
 // Route names and parameters of every navigator. Screens open one another only through these; a link
 // carries every parameter as text, so a screen converts what it reads (routeParams.ts).
-import { type NavigatorScreenParams } from '@react-navigation/native';
+import { type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { type CompositeScreenProps, type NavigatorScreenParams } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { type ExerciseKey } from '@/content/exercises';
@@ -71,13 +72,41 @@ export type RootStackParamList = {
   HomeStack: NavigatorScreenParams<MainStackParamList> | undefined;
 };
 
-type AllParamLists = SetupStackParamList & MainStackParamList & HomeTabParamList & ToolboxStackParamList;
-export type RouteName = keyof AllParamLists;
+/** Every route of every navigator, the navigators' own routes among them. */
+export type RouteName = keyof (RootStackParamList &
+  SetupStackParamList &
+  MainStackParamList &
+  HomeTabParamList &
+  ToolboxStackParamList);
 
-/** Props of the screen registered under `Name`, with typed route parameters. */
-export type ScreenProps<Name extends RouteName> = NativeStackScreenProps<
-  AllParamLists & RootStackParamList,
+/** The main-stack routes of the one-text editors. */
+export type TextEditorRoute = 'EditSentenceScreen' | 'EditSafePlaceScreen' | 'EditSecurityPlanScreen';
+
+// Props of a screen by the navigator that holds it, composed with the props of the navigators above it: a
+// screen names the routes of its own navigator and of those it is nested in, and of no other.
+export type RootStackScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
   Name
+>;
+
+export type SetupStackScreenProps<Name extends keyof SetupStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<SetupStackParamList, Name>,
+  RootStackScreenProps<'Setup'>
+>;
+
+export type MainStackScreenProps<Name extends keyof MainStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<MainStackParamList, Name>,
+  RootStackScreenProps<'HomeStack'>
+>;
+
+export type HomeTabScreenProps<Name extends keyof HomeTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<HomeTabParamList, Name>,
+  MainStackScreenProps<'HomeTab'>
+>;
+
+export type ToolboxStackScreenProps<Name extends keyof ToolboxStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<ToolboxStackParamList, Name>,
+  HomeTabScreenProps<'Toolbox'>
 >;
 
 declare global {

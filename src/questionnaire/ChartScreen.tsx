@@ -6,7 +6,7 @@ import { InfoButton } from '@/components/InfoButton';
 import { layoutSet } from '@/components/layoutSet';
 import { ShownView } from '@/components/ShownView';
 import { theme } from '@/components/theme';
-import { type ScreenProps } from '@/navigation/types';
+import { type HomeTabScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectChart } from '@/store/reducers/chartReducer';
 import { selectIntroCompleteDate } from '@/store/reducers/settingsReducer';
@@ -26,7 +26,7 @@ const TABS = ['Uke', 'Måned'] as const;
 const KINDS: readonly PeriodKind[] = ['week', 'month'];
 
 /** The "Profil" tab: the stored scores as a week or a month chart, stepping back through the periods. */
-export function ChartScreen({ navigation }: ScreenProps<'Profil'>) {
+export function ChartScreen({ navigation }: HomeTabScreenProps<'Profil'>) {
   return (
     <Container>
       <ScrollView>
@@ -131,7 +131,9 @@ function ChartPeriods() {
 const PeriodHeader = memo(layoutSet.TabHeader);
 
 /** The page's title and help: the same in every view and period, so a switch leaves it as it is. */
-const PageHeader = memo(function PageHeader({ navigation }: Pick<ScreenProps<'Profil'>, 'navigation'>) {
+const PageHeader = memo(function PageHeader({
+  navigation,
+}: Pick<HomeTabScreenProps<'Profil'>, 'navigation'>) {
   return (
     <View style={theme.common.pageHeaderContainer}>
       <Text style={[theme.textStyles.title, styles.title]} accessibilityRole="header">

@@ -7,7 +7,7 @@ import { controlSet } from '@/components/controlSet';
 import { source } from '@/components/icons/pictures';
 import { theme } from '@/components/theme';
 import { focusOn } from '@/navigation/screenFocus';
-import { type ScreenProps } from '@/navigation/types';
+import { type MainStackScreenProps } from '@/navigation/types';
 import starBadge from '@/resources/icons/star_badge.png';
 import { REDUCE_TIMES_UNTIL_REWARD, RESET_TIMES_UNTIL_REWARD, SET_ACHIEVEMENT_QUEUE } from '@/store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
@@ -41,7 +41,7 @@ const EXERCISE_DELAY_MS = 100;
 const badge = source(starBadge);
 
 /** Follows every saved questionnaire: thanks, the streaks, goals reached or a reward, and the breathing exercise. */
-export function FormEndScreen({ navigation }: ScreenProps<'FormEndScreen'>) {
+export function FormEndScreen({ navigation }: MainStackScreenProps<'FormEndScreen'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const answerCount = useAppSelector(selectAnswerCount);

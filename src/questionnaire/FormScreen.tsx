@@ -7,7 +7,7 @@ import { theme } from '@/components/theme';
 import { selectCurrentGoals } from '@/goals/weeks';
 import { usePageName } from '@/navigation/documentTitle';
 import { questionName } from '@/navigation/screenTitles';
-import { type ScreenProps } from '@/navigation/types';
+import { type MainStackScreenProps } from '@/navigation/types';
 import { usePageFocus } from '@/navigation/usePageFocus';
 import { ADD_ANSWER, UPLOAD_FORM } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -24,7 +24,7 @@ type Position = { taskIndex: number; history: number[] };
 const START: Position = { taskIndex: 0, history: [] };
 
 /** The questionnaire, one task per page; every answer is stored at once. */
-export function FormScreen({ navigation, route }: ScreenProps<'FormScreen'>) {
+export function FormScreen({ navigation, route }: MainStackScreenProps<'FormScreen'>) {
   const dispatch = useAppDispatch();
   const formType: FormType = route.params?.form === 'WEEKLY' ? 'WEEKLY' : 'DAILY';
   const goals = useAppSelector(selectCurrentGoals);

@@ -4,7 +4,7 @@ import { Container } from '@/components/Container';
 import { controlSet } from '@/components/controlSet';
 import { source } from '@/components/icons/pictures';
 import { theme } from '@/components/theme';
-import { type ScreenProps } from '@/navigation/types';
+import { type MainStackScreenProps } from '@/navigation/types';
 import formSymbol from '@/resources/icons/form_symbol.png';
 import { ADD_ANSWER, DELETE_ANSWERS } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -22,7 +22,7 @@ const TOO_EARLY = 'Det er for tidlig til å svare på skjemaet for i dag.';
 const formPicture = source(formSymbol);
 
 /** The questionnaire gate: says whether the questionnaire can be answered now, and starts it. */
-export function TaskIntroductionScreen({ navigation }: ScreenProps<'TaskIntroductionScreen'>) {
+export function TaskIntroductionScreen({ navigation }: MainStackScreenProps<'TaskIntroductionScreen'>) {
   const dispatch = useAppDispatch();
   const sleepSchedule = useAppSelector(selectSleepSchedule);
   const introCompleteDate = useAppSelector(selectIntroCompleteDate);

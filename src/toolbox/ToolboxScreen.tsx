@@ -9,7 +9,7 @@ import { layoutSet } from '@/components/layoutSet';
 import { theme } from '@/components/theme';
 import { useLatest } from '@/components/useLatest';
 import { tabParam } from '@/navigation/routeParams';
-import { type ScreenProps } from '@/navigation/types';
+import { type ToolboxStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectChart } from '@/store/reducers/chartReducer';
 
@@ -24,7 +24,7 @@ const COMPACT_WINDOW_HEIGHT = 600;
 const COMPACT_ICON = 55;
 const ROOMY_ICON = 80;
 
-export function ToolboxScreen({ navigation, route }: ScreenProps<'ToolboxScreen'>) {
+export function ToolboxScreen({ navigation, route }: ToolboxStackScreenProps<'ToolboxScreen'>) {
   const requestedTab = tabParam(route.params?.tab, TABS.length) as Tab | undefined;
   const [tab, setTab] = useState<Tab>(requestedTab ?? ALL);
   const shownTab = useLatest(tab);

@@ -3,7 +3,7 @@ import { type ReactNode } from 'react';
 
 import { theme } from '@/components/theme';
 import { type ExerciseKey } from '@/content/exercises';
-import { type ScreenProps } from '@/navigation/types';
+import { type ToolboxStackScreenProps } from '@/navigation/types';
 import { calculateMean } from '@/utils/numbers';
 
 import { ButtonIcon } from './ButtonIcon';
@@ -13,7 +13,7 @@ const scoreKeys = ['GJEN', 'UNNG', 'NEGT', 'AKTI', 'PTSD11'] as const;
 export type ToolScoreKey = (typeof scoreKeys)[number];
 export type ToolScores = Partial<Record<ToolScoreKey, number>>;
 
-type Navigation = Pick<ScreenProps<'ToolboxScreen'>['navigation'], 'navigate'>;
+type Navigation = Pick<ToolboxStackScreenProps<'ToolboxScreen'>['navigation'], 'navigate'>;
 
 export type ToolButton = {
   score?: number;

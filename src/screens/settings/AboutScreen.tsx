@@ -5,7 +5,7 @@ import { controlSet } from '@/components/controlSet';
 import { theme } from '@/components/theme';
 import { aboutParagraphs } from '@/content/aboutText';
 import { iconCredit } from '@/content/addresses';
-import { type ScreenProps } from '@/navigation/types';
+import { type MainStackScreenProps } from '@/navigation/types';
 import { RESET_STATE } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -15,7 +15,7 @@ import { Paragraph } from './Paragraph';
 const iconSiteName = new URL(iconCredit.site).host;
 
 /** About the app, with the icon credit and the reset of the whole app. */
-export function AboutScreen({ navigation }: ScreenProps<'AboutScreen'>) {
+export function AboutScreen({ navigation }: MainStackScreenProps<'AboutScreen'>) {
   const dispatch = useAppDispatch();
 
   const reset = () => {

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 import { source } from '@/components/icons/pictures';
 import { type SettingsSubmenuItem } from '@/components/layout/SettingsSubmenu';
 import { layoutSet } from '@/components/layoutSet';
-import { type ScreenProps } from '@/navigation/types';
+import { type MainStackScreenProps } from '@/navigation/types';
 import ekstern from '@/resources/icons/ekstern.png';
 import { SET_NOTIFICATION_PREFERENCE } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -17,7 +17,7 @@ import { Checkbox } from './Checkbox';
 const leadsOut = source(ekstern);
 
 /** The settings menu: the app's own pages, the study's forms and the reminders switch. */
-export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
+export function SettingsScreen({ navigation }: MainStackScreenProps<'SettingsScreen'>) {
   const dispatch = useAppDispatch();
   const contactNumber = useAppSelector(selectContactNumber);
   const participateInStudy = useAppSelector(selectParticipateInStudy);

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -5,7 +6,7 @@ import { Container } from '@/components/Container';
 import { controlSet } from '@/components/controlSet';
 import { theme } from '@/components/theme';
 import { flagParam } from '@/navigation/routeParams';
-import { type ScreenProps } from '@/navigation/types';
+import { type MainStackScreenProps } from '@/navigation/types';
 import { SET_SLEEP_SCHEDULE } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectSleepSchedule } from '@/store/reducers/settingsReducer';
@@ -14,7 +15,7 @@ import { BEDTIME_QUESTION, choiceFor, primaryDaysFor, type ScheduleChoice } from
 import { BedtimeSchedule } from './BedtimeSchedule';
 
 /** The bedtimes that the answer window and the reminders follow; every change is saved at once. */
-export function SleepSetupScreen({ navigation, route }: ScreenProps<'ChangeSleepScreen'>) {
+export function SleepSetupScreen({ navigation, route }: MainStackScreenProps<'ChangeSleepScreen'>) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector(selectSleepSchedule);
   const [working, setWorking] = useState(stored);
@@ -48,7 +49,9 @@ export function SleepSetupScreen({ navigation, route }: ScreenProps<'ChangeSleep
             <controlSet.Button text="Forrige" inverse onPress={navigation.goBack} style={styles.button} />
             <controlSet.Button
               text="Neste"
-              onPress={() => navigation.navigate('SpeakerSetupScreen')}
+              // The onboarding's narrator route, which no navigator around this screen holds, so the route types
+              // refuse it; only a link opened without `buttonsVisible` shows this button.
+              onPress={() => navigation.dispatch(CommonActions.navigate('SpeakerSetupScreen'))}
               style={styles.button}
             />
           </View>

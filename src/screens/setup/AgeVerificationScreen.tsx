@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { controlSet } from '@/components/controlSet';
 import { theme } from '@/components/theme';
 import { AGE_QUESTION, ageQuestion } from '@/content/onboardingTexts';
-import { type ScreenProps } from '@/navigation/types';
+import { type SetupStackScreenProps } from '@/navigation/types';
 import { Paragraph } from '@/screens/settings/Paragraph';
 import { SET_AGE_VERIFICATION, SET_PARTICIPATE_IN_STUDY } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -18,7 +18,7 @@ const answers = [
 ] as const;
 
 /** Asks whether the user is 16 or older; younger users cannot take part in the study. */
-export function AgeVerificationScreen({ navigation }: ScreenProps<'AgeVerificationScreen'>) {
+export function AgeVerificationScreen({ navigation }: SetupStackScreenProps<'AgeVerificationScreen'>) {
   const dispatch = useAppDispatch();
   // The stored answer, so that an earlier answer shows again.
   const age = useAppSelector(selectAgeVerification);

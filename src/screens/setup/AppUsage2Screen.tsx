@@ -5,7 +5,7 @@ import { controlSet } from '@/components/controlSet';
 import { theme } from '@/components/theme';
 import { projectPage } from '@/content/addresses';
 import { anonymousUse, researchInvitation } from '@/content/onboardingTexts';
-import { type ScreenProps } from '@/navigation/types';
+import { type SetupStackScreenProps } from '@/navigation/types';
 import { Link } from '@/screens/settings/Link';
 import { Paragraph } from '@/screens/settings/Paragraph';
 import { SET_PARTICIPATE_IN_STUDY } from '@/store/actions';
@@ -25,7 +25,7 @@ const choices = [
 ] as const;
 
 /** The choice between taking part in the study and anonymous use. */
-export function AppUsage2Screen({ navigation }: ScreenProps<'AppUsage2Screen'>) {
+export function AppUsage2Screen({ navigation }: SetupStackScreenProps<'AppUsage2Screen'>) {
   const dispatch = useAppDispatch();
   const [choice, setChoice] = useState<Choice>();
 

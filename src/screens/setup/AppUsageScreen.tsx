@@ -2,13 +2,13 @@ import { StyleSheet, Text } from 'react-native';
 
 import { theme } from '@/components/theme';
 import { appFunctions } from '@/content/onboardingTexts';
-import { type ScreenProps } from '@/navigation/types';
+import { type SetupStackScreenProps } from '@/navigation/types';
 import { Paragraph } from '@/screens/settings/Paragraph';
 
 import { OnboardingPage } from './OnboardingPage';
 
 /** The app's three functions. */
-export function AppUsageScreen({ navigation }: ScreenProps<'AppUsageScreen'>) {
+export function AppUsageScreen({ navigation }: SetupStackScreenProps<'AppUsageScreen'>) {
   return (
     <OnboardingPage title="Hvordan bruke appen" onNext={() => navigation.push('AgeVerificationScreen')}>
       <Paragraph style={styles.lead}>Denne appen har tre funksjoner:</Paragraph>

@@ -1,6 +1,6 @@
 import { source } from '@/components/icons/pictures';
 import { greeting } from '@/content/onboardingTexts';
-import { type ScreenProps } from '@/navigation/types';
+import { type SetupStackScreenProps } from '@/navigation/types';
 import phone from '@/resources/icons/phone.png';
 import { Paragraph } from '@/screens/settings/Paragraph';
 import { SET_PARTICIPANT_ID } from '@/store/actions';
@@ -12,7 +12,7 @@ import { OnboardingPage } from './OnboardingPage';
 const phonePicture = source(phone);
 
 /** The first page a new user sees. */
-export function Introduction1({ navigation }: ScreenProps<'Introduction1'>) {
+export function Introduction1({ navigation }: SetupStackScreenProps<'Introduction1'>) {
   const dispatch = useAppDispatch();
   const next = () => {
     // Its handler makes the first goal week, which the home screen and the questionnaire rely on.

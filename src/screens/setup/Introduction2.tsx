@@ -1,6 +1,6 @@
 import { source } from '@/components/icons/pictures';
 import { aboutOrlenda } from '@/content/onboardingTexts';
-import { type ScreenProps } from '@/navigation/types';
+import { type SetupStackScreenProps } from '@/navigation/types';
 import idea from '@/resources/icons/idea.png';
 import { Paragraph } from '@/screens/settings/Paragraph';
 
@@ -9,7 +9,7 @@ import { OnboardingPage } from './OnboardingPage';
 
 const ideaPicture = source(idea);
 
-export function Introduction2({ navigation }: ScreenProps<'Introduction2'>) {
+export function Introduction2({ navigation }: SetupStackScreenProps<'Introduction2'>) {
   return (
     <OnboardingPage title="Om Orlenda" onNext={() => navigation.push('AppUsageScreen')}>
       <IntroPicture source={ideaPicture} />

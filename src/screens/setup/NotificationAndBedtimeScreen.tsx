@@ -5,7 +5,7 @@ import { Container } from '@/components/Container';
 import { useOptionKeys } from '@/components/controls/arrowKeys';
 import { controlSet } from '@/components/controlSet';
 import { theme } from '@/components/theme';
-import { type ScreenProps } from '@/navigation/types';
+import { type SetupStackScreenProps } from '@/navigation/types';
 import { primaryDaysFor, type ScheduleChoice } from '@/screens/settings/bedtime';
 import { BedtimeSchedule } from '@/screens/settings/BedtimeSchedule';
 import { SET_NOTIFICATION_PREFERENCE, SET_SLEEP_SCHEDULE } from '@/store/actions';
@@ -13,7 +13,9 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectSleepSchedule } from '@/store/reducers/settingsReducer';
 
 /** Whether the app may send reminders, and the bedtimes; the schedule is saved by "Neste". */
-export function NotificationAndBedtimeScreen({ navigation }: ScreenProps<'NotificationAndBedtimeScreen'>) {
+export function NotificationAndBedtimeScreen({
+  navigation,
+}: SetupStackScreenProps<'NotificationAndBedtimeScreen'>) {
   const dispatch = useAppDispatch();
   // Taken from the store each time the screen opens.
   const [working, setWorking] = useState(useAppSelector(selectSleepSchedule));

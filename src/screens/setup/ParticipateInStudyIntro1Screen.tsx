@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { controlSet } from '@/components/controlSet';
 import { consentPageAddress } from '@/content/addresses';
-import { type ScreenProps } from '@/navigation/types';
+import { type SetupStackScreenProps } from '@/navigation/types';
 import { Paragraph } from '@/screens/settings/Paragraph';
 import { SET_PARTICIPATE_IN_STUDY } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -16,7 +16,7 @@ import { OnboardingPage } from './OnboardingPage';
 /** Sends a user who takes part to the consent form, and waits for the word that they have signed up. */
 export function ParticipateInStudyIntro1Screen({
   navigation,
-}: ScreenProps<'ParticipateInStudyIntro1Screen'>) {
+}: SetupStackScreenProps<'ParticipateInStudyIntro1Screen'>) {
   const dispatch = useAppDispatch();
   const appId = useAppSelector(selectAppId);
   // The page's own: it starts unticked whatever the store holds.

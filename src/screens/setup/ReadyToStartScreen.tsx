@@ -5,14 +5,14 @@ import { Container } from '@/components/Container';
 import { controlSet } from '@/components/controlSet';
 import { INFO_ICON_COLOR } from '@/components/InfoButton';
 import { theme } from '@/components/theme';
-import { type ScreenProps } from '@/navigation/types';
+import { type SetupStackScreenProps } from '@/navigation/types';
 import { openStartForm } from '@/questionnaire/startForm';
 import { INTRO_FORM_ANSWERED, SET_INTRO_COMPLETE } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectSettings } from '@/store/reducers/settingsReducer';
 
 /** The last onboarding page: ends the onboarding, and offers a participant the start form. */
-export function ReadyToStartScreen({ navigation }: ScreenProps<'ReadyToStartScreen'>) {
+export function ReadyToStartScreen({ navigation }: SetupStackScreenProps<'ReadyToStartScreen'>) {
   const dispatch = useAppDispatch();
   const { ageVerification, participateInStudy, introFormAnswered } = useAppSelector(selectSettings);
   const participant = ageVerification !== 'UNDER_16' && participateInStudy === true;

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Container } from '@/components/Container';
 import { controlSet } from '@/components/controlSet';
 import { theme } from '@/components/theme';
-import { type ScreenProps } from '@/navigation/types';
+import { type SetupStackScreenProps } from '@/navigation/types';
 import { NarratorPicker } from '@/toolbox/player/NarratorPicker';
 
 /** The narrator of the guided exercises, stored at each choice; listening to a preview chooses nothing. */
-export function SpeakerSetupScreen({ navigation }: ScreenProps<'SpeakerSetupScreen'>) {
+export function SpeakerSetupScreen({ navigation }: SetupStackScreenProps<'SpeakerSetupScreen'>) {
   return (
     <Container>
       <ScrollView contentContainerStyle={theme.common.defaultPadding}>

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { entryParam } from '@/navigation/routeParams';
-import { type TextEntryParams } from '@/navigation/types';
+import { type MainStackScreenProps, type TextEditorRoute, type TextEntryParams } from '@/navigation/types';
 import { NEW_ENTRY } from '@/store/reducers/positions';
 
 import { TextEditorPage } from './TextEditorPage';
@@ -31,7 +31,7 @@ function openTextEntry(params: TextEntryParams, entries: readonly string[]) {
 
 /** Edits one entry of a list of texts by position; -1 is a new entry. */
 export function EditSentenceScreen({ params, entries, title, placeholder, onSave, onDelete }: Props) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainStackScreenProps<TextEditorRoute>['navigation']>();
   const [{ index, text: startText }] = useState(() => openTextEntry(params, entries));
   const [text, setText] = useState(startText);
 

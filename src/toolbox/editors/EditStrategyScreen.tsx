@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { entryParam } from '@/navigation/routeParams';
-import { type ScreenProps } from '@/navigation/types';
+import { type MainStackScreenProps } from '@/navigation/types';
 import { ADD_STRATEGY, DELETE_STRATEGY, SET_STRATEGY_NAME } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { NEW_ENTRY } from '@/store/reducers/positions';
@@ -13,7 +13,7 @@ import { TextEditorPage } from './TextEditorPage';
  * Names or deletes one of the user's own strategies, addressed by its position in the whole list. Built-in
  * strategies are only starred: a position that names no own strategy (only a link gives one) opens a new one.
  */
-export function EditStrategyScreen({ navigation, route }: ScreenProps<'EditStrategyScreen'>) {
+export function EditStrategyScreen({ navigation, route }: MainStackScreenProps<'EditStrategyScreen'>) {
   const dispatch = useAppDispatch();
   const strategies = useAppSelector(selectStrategies);
   const [index] = useState(() =>

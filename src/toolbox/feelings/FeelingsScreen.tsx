@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { controlSet } from '@/components/controlSet';
 import { iconSet } from '@/components/iconSet';
 import { theme } from '@/components/theme';
-import { type ScreenProps } from '@/navigation/types';
+import { type ToolboxStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectChart } from '@/store/reducers/chartReducer';
 
@@ -14,7 +14,7 @@ import { scoredFeelings } from './feelings';
 const TABS = ['Anbefalt for deg', 'Alle øvelser'] as const;
 const RECOMMENDED = 0;
 
-export function FeelingsScreen({ navigation }: ScreenProps<'FeelingsScreen'>) {
+export function FeelingsScreen({ navigation }: ToolboxStackScreenProps<'FeelingsScreen'>) {
   const [tab, setTab] = useState(RECOMMENDED);
   const chart = useAppSelector(selectChart);
   const all = useMemo(() => scoredFeelings(latestWeeklyValues(chart)), [chart]);

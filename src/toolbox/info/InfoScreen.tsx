@@ -4,12 +4,12 @@ import { Container } from '@/components/Container';
 import { InfoButton } from '@/components/InfoButton';
 import { layoutSet } from '@/components/layoutSet';
 import { theme } from '@/components/theme';
-import { type ScreenProps } from '@/navigation/types';
+import { type HomeTabScreenProps } from '@/navigation/types';
 
 import { toolRoute } from '../toolRoute';
 import { infoSections, type InfoTarget } from './infoSections';
 
-type Navigation = ScreenProps<'Info'>['navigation'];
+type Navigation = HomeTabScreenProps<'Info'>['navigation'];
 
 // Screens of the toolbox are reached through its tab, so that they open also before the tab was shown.
 const opens: Record<InfoTarget, (navigation: Navigation) => void> = {
@@ -22,7 +22,7 @@ const opens: Record<InfoTarget, (navigation: Navigation) => void> = {
   feelings: (n) => n.navigate('Toolbox', toolRoute('FeelingsScreen')),
 };
 
-export function InfoScreen({ navigation }: ScreenProps<'Info'>) {
+export function InfoScreen({ navigation }: HomeTabScreenProps<'Info'>) {
   return (
     <Container>
       <ScrollView contentContainerStyle={theme.common.defaultPadding}>

@@ -9,7 +9,7 @@ import { theme } from '@/components/theme';
 import { captionMoment, captionTimes } from '@/content/captions/captionTimes';
 import { type CaptionSet } from '@/content/captions/types';
 import { isExerciseKey } from '@/content/exercises';
-import { type ScreenProps } from '@/navigation/types';
+import { type MainStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectSpeaker, selectUseSubtitles } from '@/store/reducers/settingsReducer';
 
@@ -21,7 +21,7 @@ import { useExercisePlayer } from './useExercisePlayer';
 const LOW_SCREEN = 600;
 
 /** The guided exercise player: the narrator's recording with a seek ring, the time and the captions. */
-export function AudioPlayerScreen({ navigation, route }: ScreenProps<'AudioPlayerScreen'>) {
+export function AudioPlayerScreen({ navigation, route }: MainStackScreenProps<'AudioPlayerScreen'>) {
   // A link can open the player without parameters, or with any text for the exercise: only a known one plays.
   const { filename, color = theme.colors.primary } = route.params ?? {};
   const exercise = isExerciseKey(filename) ? filename : undefined;

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { Container } from '@/components/Container';
 import { controlSet } from '@/components/controlSet';
 import { theme } from '@/components/theme';
-import { type ScreenProps } from '@/navigation/types';
+import { type MainStackScreenProps } from '@/navigation/types';
 import { SET_CONTACT_INFO } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectSecurityPlan } from '@/store/reducers/securityPlanReducer';
@@ -16,7 +16,7 @@ import { selectSecurityPlan } from '@/store/reducers/securityPlanReducer';
 const phoneNumberOf = (typed: string) =>
   (typed.trimStart().startsWith('+') ? '+' : '') + typed.replace(/[^0-9]/g, '');
 
-export function ChangeContactInfoScreen({ navigation }: ScreenProps<'ChangeContactInfoScreen'>) {
+export function ChangeContactInfoScreen({ navigation }: MainStackScreenProps<'ChangeContactInfoScreen'>) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector(selectSecurityPlan);
   // The fields start from the stored contact and are not changed by the store while editing.

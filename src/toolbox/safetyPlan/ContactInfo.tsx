@@ -5,7 +5,7 @@ import { controlSet } from '@/components/controlSet';
 import { layoutSet } from '@/components/layoutSet';
 import { theme } from '@/components/theme';
 import { securityPlanText } from '@/content/infoAndToolboxTexts';
-import { type ScreenProps } from '@/navigation/types';
+import { type ToolboxStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectContactNumber } from '@/store/reducers/securityPlanReducer';
 import { callNumber } from '@/utils/links';
@@ -17,7 +17,7 @@ const NO_NUMBER = 'Du har ikke lagt inn telefonnummeret til kontaktpersonen din 
 
 /** The contact person to call, and the public help lines. */
 export function ContactInfo() {
-  const navigation = useNavigation<ScreenProps<'SecurityPlanScreen'>['navigation']>();
+  const navigation = useNavigation<ToolboxStackScreenProps<'SecurityPlanScreen'>['navigation']>();
   const contactNumber = useAppSelector(selectContactNumber);
   return (
     <View>

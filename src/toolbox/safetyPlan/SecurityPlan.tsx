@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { securityPlanText } from '@/content/infoAndToolboxTexts';
-import { type ScreenProps } from '@/navigation/types';
+import { type ToolboxStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectPlans } from '@/store/reducers/securityPlanReducer';
 
@@ -9,7 +9,7 @@ import { TextListSection } from '../textLists/TextListSection';
 
 /** The safety plan's own steps, each opening the step editor. */
 export function SecurityPlan() {
-  const navigation = useNavigation<ScreenProps<'SecurityPlanScreen'>['navigation']>();
+  const navigation = useNavigation<ToolboxStackScreenProps<'SecurityPlanScreen'>['navigation']>();
   const plans = useAppSelector(selectPlans);
   return (
     <TextListSection

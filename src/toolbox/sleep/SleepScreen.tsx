@@ -6,7 +6,7 @@ import { iconSet } from '@/components/iconSet';
 import { layoutSet } from '@/components/layoutSet';
 import { theme } from '@/components/theme';
 import { sleepScreenText } from '@/content/infoAndToolboxTexts';
-import { type ScreenProps } from '@/navigation/types';
+import { type ToolboxStackScreenProps } from '@/navigation/types';
 
 import { NightSky } from './NightSky';
 
@@ -23,7 +23,7 @@ const entries: readonly Entry[] = [
   { kind: 'accordion', title: 'Flere tips', name: 'tips' },
 ];
 
-export function SleepScreen({ navigation }: ScreenProps<'SleepScreen'>) {
+export function SleepScreen({ navigation }: ToolboxStackScreenProps<'SleepScreen'>) {
   return (
     <Container style={styles.page}>
       {/* Light content while this screen exists; the app's dark content returns when it goes. */}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { controlSet } from '@/components/controlSet';
-import { type ScreenProps } from '@/navigation/types';
+import { type ToolboxStackScreenProps } from '@/navigation/types';
 import { ADD_STRATEGY, SELECT_STRATEGY } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectStrategies } from '@/store/reducers/strategiesReducer';
@@ -12,7 +12,7 @@ import { StrategyContainer } from './StrategyContainer';
 const TABS = ['Mine strategier', 'Alle strategier'] as const;
 const MINE = 0;
 
-export function StrategyScreen({ navigation }: ScreenProps<'StrategyScreen'>) {
+export function StrategyScreen({ navigation }: ToolboxStackScreenProps<'StrategyScreen'>) {
   const dispatch = useAppDispatch();
   const strategies = useAppSelector(selectStrategies);
   const [tab, setTab] = useState(MINE);

@@ -1,12 +1,12 @@
 import { safePlaceText } from '@/content/infoAndToolboxTexts';
-import { type ScreenProps } from '@/navigation/types';
+import { type ToolboxStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectSafePlaces } from '@/store/reducers/sentencesReducer';
 
 import { ToolPage } from '../ToolPage';
 import { TextListSection } from './TextListSection';
 
-export function SafePlaceScreen({ navigation }: ScreenProps<'SafePlaceScreen'>) {
+export function SafePlaceScreen({ navigation }: ToolboxStackScreenProps<'SafePlaceScreen'>) {
   const safePlaces = useAppSelector(selectSafePlaces);
   return (
     <ToolPage title="Trygt sted">

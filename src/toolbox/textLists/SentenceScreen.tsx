@@ -3,14 +3,14 @@ import { StyleSheet, Text } from 'react-native';
 
 import { theme } from '@/components/theme';
 import { sentenceScreenText } from '@/content/infoAndToolboxTexts';
-import { type ScreenProps } from '@/navigation/types';
+import { type ToolboxStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectSentences } from '@/store/reducers/sentencesReducer';
 
 import { ToolPage } from '../ToolPage';
 import { TextListSection } from './TextListSection';
 
-export function SentenceScreen({ navigation }: ScreenProps<'SentenceScreen'>) {
+export function SentenceScreen({ navigation }: ToolboxStackScreenProps<'SentenceScreen'>) {
   const sentences = useAppSelector(selectSentences);
   const names = useMemo(() => sentences.map(({ name }) => name), [sentences]);
   return (
