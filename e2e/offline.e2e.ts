@@ -80,6 +80,10 @@ it('says when a screen cannot be had, and goes on to it once the network is back
   await page.context().setOffline(false);
   await tap(page, 'button', 'Prøv igjen');
   await expect.poll(() => visible(page, 'Om Orlenda')).toBe(true);
+  // The pressed button went with the message: the screen that came in its place takes the focus.
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.textContent?.trim()))
+    .toBe('Om Orlenda');
 
   // Again past an answer: the answer stays chosen, and the page goes on from where it was.
   await tap(page, 'button', 'Neste');

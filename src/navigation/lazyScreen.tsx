@@ -1,8 +1,9 @@
-import { type ComponentType, createContext, lazy, Suspense, use, useReducer } from 'react';
+import { type ComponentType, createContext, lazy, Suspense, use, useEffect, useReducer } from 'react';
 
 import { LoadFailed } from '@/components/LoadFailed';
 import { log } from '@/utils/log';
 
+import { refocusShownScreen } from './screenFocus';
 import { addScreenFetch } from './screensAhead';
 
 type Shown = ComponentType<object>;
@@ -36,7 +37,7 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
   let Loaded = lazyShown();
 
   function LazyScreen(props: object) {
-    const [, drawAgain] = useReducer((tries: number) => tries + 1, 0);
+    const [tries, drawAgain] = useReducer((count: number) => count + 1, 0);
     const tryAgain = () => {
       fetched = undefined;
       Loaded = lazyShown();
@@ -46,11 +47,19 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
       <TryAgainContext value={tryAgain}>
         <Suspense fallback={null}>
           <Loaded {...props} />
+          {tries > 0 ? <FocusOnceDrawn key={tries} /> : null}
         </Suspense>
       </TryAgainContext>
     );
   }
   return LazyScreen as M[K];
+}
+
+// Drawn anew with each try, with the screen it follows, so that its effect runs once what the try brought is
+// in place.
+function FocusOnceDrawn() {
+  useEffect(refocusShownScreen, []);
+  return null;
 }
 
 function ScreenLoadFailed() {

@@ -7,7 +7,7 @@
 import { type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { screenName } from '../screenTitles';
-import { type FocusOn, type FollowScreens } from './types';
+import { type FocusOn, type FollowScreens, type RefocusShownScreen } from './types';
 
 const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 const CONTROLS = 'a[href], button, input, select, textarea, [tabindex="0"]';
@@ -84,6 +84,11 @@ function placeIn(content: HTMLElement, name: string | undefined): Element | unde
   );
 }
 
+// The placing of the screens' follower while it runs, for a screen drawn anew in its place.
+let placeShownScreen: (() => void) | undefined;
+
+export const refocusShownScreen: RefocusShownScreen = () => placeShownScreen?.();
+
 export const followScreens: FollowScreens = (navigation) => {
   let shown = shownKeys(navigation.getRootState());
   // The element last focused on each screen of the navigation state, by route key.
@@ -139,7 +144,13 @@ export const followScreens: FollowScreens = (navigation) => {
 
   document.addEventListener('focusin', onFocusIn);
   const stopListening = navigation.addListener('state', onState);
+  const placeAgain = () => {
+    move = { since: performance.now(), back: undefined };
+    place();
+  };
+  placeShownScreen = placeAgain;
   return () => {
+    if (placeShownScreen === placeAgain) placeShownScreen = undefined;
     stopListening();
     document.removeEventListener('focusin', onFocusIn);
     clearTimeout(retry);

@@ -12,5 +12,11 @@ import { type RootStackParamList } from '../types';
 export type FollowScreens =
   ((navigation: NavigationContainerRef<RootStackParamList>) => () => void) | undefined;
 
+/**
+ * Gives the focus to the shown screen again, as when it was first shown: for a screen drawn anew in its place
+ * (its code fetched on a second try), which took the pressed control away with what it showed before.
+ */
+export type RefocusShownScreen = () => void;
+
 /** Moves the focus of the keyboard and the screen reader to `target`, so that it is read. */
 export type FocusOn = (target: HostInstance) => void;
